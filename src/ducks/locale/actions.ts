@@ -1,0 +1,14 @@
+import { actionCreatorFactory } from '../common/actionCreator';
+import type { ISetLocalePayload } from './types';
+
+export const LOCALE_NAMESPACE = 'zorvex/locale';
+
+const actionCreator = actionCreatorFactory(LOCALE_NAMESPACE);
+
+export const localeActionsCreator = {
+  setLocale: actionCreator<ISetLocalePayload>('SET_LOCALE'),
+};
+
+export const localeActions = {
+  setLocale: (payload: ISetLocalePayload) => localeActionsCreator.setLocale(payload),
+};

@@ -1,0 +1,3 @@
+import type { ILocaleState } from './types';
+
+export const selectLocaleState = (state: { locale: ILocaleState }): ILocaleState => state.locale;
