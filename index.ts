@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler';
+
+import { createElement } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { settings } from './src/config';
+import { configureStore } from './src/ducks/configureStore';
+import { startCrashReporter, wrapWithCrashReporter } from './src/platform/crashReporter';
+import { registerApp } from './src/platform/registerApp';
+import { WrappedApp } from './src/WrappedApp';
+
+startCrashReporter(settings.sentryDsn);
+enableScreens();
+const { store, persistor } = configureStore();
+
+function Root() {
+  return createElement(WrappedApp, { store, persistor });
+}
+
+registerApp('trovik', wrapWithCrashReporter(Root));

@@ -1,0 +1,22 @@
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@gorhom|redux-observable|redux-persist|react-intl|@formatjs|intl-messageformat|immer|@noble|@scure|@reduxjs|@shopify|react-native-.*|libphonenumber-js|dayjs|typescript-fsa))',
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+};
+
+const serverProject = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+  },
+};
+
+module.exports = { projects: [appProject, serverProject] };

@@ -1,0 +1,53 @@
+import { defineConfig } from '@playwright/test';
+
+// Same values as scripts/ports.mjs (test ports).
+const API = 4110;
+const EMULATOR = 9199;
+const WEB = 4180;
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/.artifacts/results',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH },
+    screenshot: 'only-on-failure',
+  },
+  webServer: [
+    {
+      command: `node_modules/.bin/firebase emulators:start --only auth --project demo-trovik --config e2e/firebase.json`,
+      url: `http://127.0.0.1:${EMULATOR}`,
+      env: { CI: '1' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node_modules/.bin/tsx server/main.ts',
+      url: `http://127.0.0.1:${API}/api/health`,
+      env: {
+        PORT: String(API),
+        HOST: '127.0.0.1',
+        DB_FILE: ':memory:',
+        RESET_DB: '1',
+        FIREBASE_PROJECT_ID: 'demo-trovik',
+        FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${EMULATOR}`,
+        PUBLIC_URL: `http://127.0.0.1:${API}`,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/static-server.mjs e2e/.artifacts/web ${WEB}`,
+      url: `http://127.0.0.1:${WEB}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,28 @@
+// Builds the web export against the test ports, then runs the browser tests;
+// Playwright starts and stops the emulator, the back end and the static server.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.mjs';
+import { appEnv, test } from './ports.mjs';
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const siteOrigin = `http://127.0.0.1:${test.web}`;
+const run = (cmd, args, env = {}) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/.artifacts/web'], {
+  CI: '1',
+  ...appEnv(test, siteOrigin),
+});
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

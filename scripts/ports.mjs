@@ -1,0 +1,26 @@
+/** Addresses of the local services: development (npm start) and browser tests. */
+export const dev = { api: 4010, emulator: 9099, web: 8081 };
+export const test = { api: 4110, emulator: 9199, web: 4180 };
+
+export const PROJECT_ID = 'demo-trovik';
+
+export function appEnv(ports, siteOrigin) {
+  const api = `http://127.0.0.1:${ports.api}`;
+  return {
+    EXPO_PUBLIC_API_URL: `${api}/api`,
+    EXPO_PUBLIC_CDN_URL: `${api}/cdn`,
+    EXPO_PUBLIC_PEOPLE_API_URL: `${api}/people`,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.emulator}`,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+    EXPO_PUBLIC_SITE_ORIGIN: siteOrigin,
+  };
+}
+
+export function serverEnv(ports) {
+  return {
+    PORT: String(ports.api),
+    HOST: '127.0.0.1',
+    FIREBASE_PROJECT_ID: PROJECT_ID,
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.emulator}`,
+  };
+}

@@ -1,0 +1,30 @@
+import { combineReducers } from 'redux';
+
+import { adPlacementReducer } from './adPlacement/reducer';
+import { advertisementReducer } from './advertisement/reducer';
+import { appRootReducer } from './app/reducer';
+import { AuthenticationReducer } from './authentication/reducer';
+import { chainReducers } from './common/chainReducers';
+import { persist } from './common/persist';
+import { currentUserReducer } from './currentUser/reducer';
+import { dealersApi } from './dealer/dealersApi';
+import { dealerReducer } from './dealer/reducer';
+import { favoritesReducer } from './favorites/reducer';
+import { localeReducer } from './locale/reducer';
+
+// Slice order is the order in which the composed reducer visits the slices.
+const slices = combineReducers({
+  appRootReducer,
+  locale: persist(localeReducer, 'locale', { whitelist: ['currentLocale'] }),
+  adPlacement: adPlacementReducer,
+  advertisements: advertisementReducer,
+  authentication: AuthenticationReducer,
+  favorites: favoritesReducer,
+  currentUser: persist(currentUserReducer, 'currentUserReducer', { whitelist: ['profileData'] }),
+  dealer: dealerReducer,
+  [dealersApi.reducerPath]: dealersApi.reducer,
+});
+
+export type IRootState = ReturnType<typeof slices>;
+
+export const rootReducer = chainReducers<IRootState>(slices);
