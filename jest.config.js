@@ -14,6 +14,8 @@ const serverProject = {
   displayName: 'server',
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
+  // light-my-request (behind app.inject) depends on the ESM-only "cookie" package.
+  transformIgnorePatterns: ['/node_modules/(?!(.*/)?cookie/)'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
   },

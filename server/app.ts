@@ -1,0 +1,119 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import type { Database } from 'better-sqlite3';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import './types';
+import { createFirebaseVerifier, identityHook, type IdTokenVerifier } from './auth/firebase';
+import { requestOrigin, signatureHook } from './auth/signature';
+import { sendError } from './errors';
+import advertisementRoutes from './routes/advertisement';
+import catalogRoutes from './routes/catalog';
+import cdnRoutes from './routes/cdn';
+import dealersRoutes from './routes/dealers';
+import favoritesRoutes from './routes/favorites';
+import filterRoutes from './routes/filter';
+import healthRoutes from './routes/health';
+import userRoutes from './routes/user';
+
+/** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
+const apiRoutes: FastifyPluginAsync[] = [
+  healthRoutes,
+  userRoutes,
+  advertisementRoutes,
+  favoritesRoutes,
+  dealersRoutes,
+  filterRoutes,
+  catalogRoutes,
+];
+
+/** Unsigned services beside the API. */
+const siteRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [{ prefix: '/cdn', plugin: cdnRoutes }];
+
+export interface BuildAppOptions {
+  db: Database;
+  /** HMAC key of the request signature. */
+  signingKey: string;
+  /** Origin the app uses to reach us; default "http://" + the Host header. */
+  publicUrl?: string;
+  /** Identity-token check; default: firebase-admin for `firebaseProjectId`. */
+  verifyIdToken?: IdTokenVerifier;
+  firebaseProjectId?: string;
+  /** Clock of the signature's time window. */
+  now?: () => number;
+  logger?: FastifyServerOptions['logger'];
+  /** More plugins under "/api" with the same checks (tools and tests). */
+  extraApiRoutes?: FastifyPluginAsync[];
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const verify = options.verifyIdToken ?? createFirebaseVerifier(options.firebaseProjectId ?? 'demo-trovik');
+
+  app.decorate('db', options.db);
+  app.decorate('publicOrigin', (request) => requestOrigin(request, options.publicUrl));
+
+  // Keep the JSON text as received: the signature covers those exact bytes.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    request.rawBody = text;
+    if (text === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-TIMESTAMP', 'X-HMAC-SIGNATURE'],
+  });
+  await app.register(multipart, { limits: { files: 12, fileSize: 15 * 1024 * 1024, fields: 100 } });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return sendError(reply, 400, 'BadRequest', error.message);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return sendError(reply, status, error.code ?? 'BadRequest', error.message);
+    }
+    request.log.error(error);
+    return sendError(reply, 500, 'InternalError', 'Internal server error');
+  });
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, 'NotFound', `No route for ${request.method} ${request.url.split('?')[0]}`),
+  );
+
+  await app.register(
+    async (api) => {
+      api.addHook(
+        'preValidation',
+        signatureHook({ key: options.signingKey, publicUrl: options.publicUrl, now: options.now }),
+      );
+      api.addHook('preValidation', identityHook(verify));
+      for (const routes of [...apiRoutes, ...(options.extraApiRoutes ?? [])]) {
+        await api.register(routes);
+      }
+    },
+    { prefix: '/api' },
+  );
+  for (const { prefix, plugin } of siteRoutes) {
+    await app.register(plugin, { prefix });
+  }
+  return app;
+}

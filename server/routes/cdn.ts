@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { sendError } from '../errors';
+import { drawBadge, drawCarScene } from '../images/draw';
+import { encodePng } from '../images/png';
+import { carColors } from '../seed/reference';
+
+const PHOTO_LARGE = { width: 800, height: 600 };
+const PHOTO_SMALL = { width: 320, height: 240 };
+const GENERATION_SIZE = { width: 400, height: 300 };
+const LOGO_SIZE = 128;
+const CACHE_LIMIT = 400;
+
+const colorHex = new Map<string, string>(carColors.map((c) => [c.key, c.color]));
+
+// Pictures are pure functions of their name, so a small in-memory cache is safe.
+const cache = new Map<string, Buffer>();
+
+function cached(key: string, make: () => Buffer): Buffer {
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const png = make();
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(key, png);
+  return png;
+}
+
+function sendPng(reply: FastifyReply, png: Buffer) {
+  return reply.code(200).type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+}
+
+const notFound = (reply: FastifyReply) => sendError(reply, 404, 'NotFound', 'No such picture');
+
+// Names are matched whole by these patterns before anything is looked up: no dots, no slashes.
+const PHOTO_FILE = /^(\d{1,3})(_small)?\.png$/;
+const LOGO_FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)(_BLACK)?\.png$/;
+const GENERATION_FILE = /^(\d{1,12})\.jpg$/;
+
+export default async function cdnRoutes(app: FastifyInstance) {
+  const photoByPath = app.db.prepare(
+    `SELECT a.color AS color FROM photos p JOIN advertisements a ON a.id = p.advertisement_id
+     WHERE p.advertisement_id = ? AND (p.url = ? OR p.small_url = ?)`,
+  );
+  const logoName = app.db.prepare(
+    'SELECT name FROM marks WHERE id = ? UNION ALL SELECT name FROM dealerships WHERE logo = ?',
+  );
+  const generationById = app.db.prepare(
+    'SELECT configuration_id FROM generations WHERE configuration_id = ?',
+  );
+
+  app.get<{ Params: { adId: string; file: string } }>(
+    '/photos/:adId/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['adId', 'file'],
+          properties: {
+            adId: { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
+            file: { type: 'string', pattern: PHOTO_FILE.source },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { adId, file } = request.params;
+      const match = PHOTO_FILE.exec(file);
+      if (!match) return notFound(reply);
+      const path = `/cdn/photos/${adId}/${file}`;
+      const row = photoByPath.get(Number(adId), path, path) as { color: string | null } | undefined;
+      if (!row) return notFound(reply);
+      const size = match[2] ? PHOTO_SMALL : PHOTO_LARGE;
+      const png = cached(path, () =>
+        encodePng(
+          drawCarScene({
+            ...size,
+            seed: `photo-${adId}-${match[1]}`,
+            carColor: (row.color && colorHex.get(row.color)) || undefined,
+          }),
+        ),
+      );
+      return sendPng(reply, png);
+    },
+  );
+
+  app.get<{ Params: { file: string } }>(
+    '/logo/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['file'],
+          properties: { file: { type: 'string', pattern: LOGO_FILE.source } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const match = LOGO_FILE.exec(request.params.file);
+      if (!match) return notFound(reply);
+      const row = logoName.get(match[1], match[1]) as { name: string } | undefined;
+      if (!row) return notFound(reply);
+      const dark = match[2] !== undefined;
+      const png = cached(`logo/${request.params.file}`, () =>
+        encodePng(drawBadge(row.name, LOGO_SIZE, dark)),
+      );
+      return sendPng(reply, png);
+    },
+  );
+
+  // Generation pictures: the app asks for ".jpg" with resize parameters, which are ignored.
+  app.get<{ Params: { file: string } }>(
+    '/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['file'],
+          properties: { file: { type: 'string', pattern: GENERATION_FILE.source } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const match = GENERATION_FILE.exec(request.params.file);
+      if (!match) return notFound(reply);
+      if (!generationById.get(Number(match[1]))) return notFound(reply);
+      const png = cached(`generation/${match[1]}`, () =>
+        encodePng(drawCarScene({ ...GENERATION_SIZE, seed: `configuration-${match[1]}` })),
+      );
+      return sendPng(reply, png);
+    },
+  );
+}

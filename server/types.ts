@@ -1,0 +1,21 @@
+import type { Database } from 'better-sqlite3';
+import '@fastify/multipart';
+
+import type { RequestUser } from './auth/firebase';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database;
+    /** Origin (scheme, host, port) the client used, for absolute URLs in answers. */
+    publicOrigin: (request: FastifyRequest) => string;
+  }
+  interface FastifyRequest {
+    user?: RequestUser;
+    /** The JSON body exactly as received; the signature is computed over it. */
+    rawBody?: string;
+  }
+  interface FastifyContextConfig {
+    /** The route takes a multipart upload, which carries no request signature. */
+    multipart?: boolean;
+  }
+}
