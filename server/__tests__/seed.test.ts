@@ -104,6 +104,16 @@ describe('seed', () => {
     expect(
       one(db, 'SELECT COUNT(*) AS n FROM advertisements WHERE dealership_id IS NULL AND user_id IS NULL'),
     ).toEqual({ n: 0 });
+    const perUser = all<{ n: number }>(
+      db,
+      'SELECT COUNT(a.id) AS n FROM users u LEFT JOIN advertisements a ON a.user_id = u.id GROUP BY u.id',
+    );
+    expect(perUser.every((u) => u.n >= 3)).toBe(true);
+    const statuses = all<{ status: number }>(
+      db,
+      'SELECT DISTINCT status FROM advertisements ORDER BY status',
+    );
+    expect(statuses.map((s) => s.status)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
   it('gives every advertisement 3 to 12 photos, some of them many', () => {

@@ -329,6 +329,7 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
     const currentConfigs = inRange.filter((c) => (c.yearStop ?? MAX_YEAR) >= 2024);
     const popularConfigs = inRange.filter((c) => catalog.find((mk) => mk.id === c.markId)?.popular);
     const regionOrder = random.shuffle(regionKeys);
+    let privateCount = 0;
     let photoCount = 0;
 
     for (let i = 0; i < SEED_ADVERTISEMENTS; i++) {
@@ -359,16 +360,19 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
         i < regionOrder.length ? regionOrder[i] : random.chance(0.4) ? 'chisinau' : random.pick(regionKeys);
       const dealerIndex = fromDealer ? (electric ? 4 : random.int(0, dealers.length - 1)) : -1;
       const dealer = fromDealer ? dealers[dealerIndex] : undefined;
-      const user = fromDealer ? undefined : users[i % users.length];
+      const user = fromDealer ? undefined : users[privateCount++ % users.length];
       const discounted = fromDealer && random.chance(0.5);
       let status: number = AdvertisementStatus.Approved;
       if (!fromDealer && i % 17 === 5) status = AdvertisementStatus.WaitForVerification;
-      if (user === users[0] && i > 100) {
+      // The first user's later ads are off sale or refused, so an own list shows every state.
+      const ownIndex = Math.floor((privateCount - 1) / users.length);
+      if (user === users[0] && ownIndex >= 4) {
         status = [
           AdvertisementStatus.SellOnZorvex,
+          AdvertisementStatus.SellOnOther,
           AdvertisementStatus.AnotherReason,
           AdvertisementStatus.Declined,
-        ][i % 3];
+        ][(ownIndex - 4) % 4];
       }
       const plate =
         Array.from({ length: 3 }, () => String.fromCharCode(65 + random.int(0, 25))).join('') +
