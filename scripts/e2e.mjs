@@ -21,7 +21,7 @@ const run = (cmd, args, env = {}) => {
   }
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/.artifacts/web'], {
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'e2e/.artifacts/web', '--clear'], {
   CI: '1',
   ...appEnv(test, siteOrigin),
 });

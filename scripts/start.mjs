@@ -61,8 +61,8 @@ start('api', 'node_modules/.bin/tsx', ['server/main.ts'], {
   ...serverEnv(dev),
   DB_FILE: 'server/data/dev.sqlite',
 });
-start('web', 'node_modules/.bin/expo', ['start', '--web', '--port', String(dev.web), '--offline'], {
-  CI: '1',
+// --clear: settings are inlined at bundle time, so a cached bundle could carry old ones.
+start('web', 'node_modules/.bin/expo', ['start', '--web', '--port', String(dev.web), '--offline', '--clear'], {
   EXPO_OFFLINE: '1',
   ...appEnv(dev, webAddress),
 });
