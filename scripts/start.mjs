@@ -62,9 +62,14 @@ start('api', 'node_modules/.bin/tsx', ['server/main.ts'], {
   DB_FILE: 'server/data/dev.sqlite',
 });
 // --clear: settings are inlined at bundle time, so a cached bundle could carry old ones.
-start('web', 'node_modules/.bin/expo', ['start', '--web', '--port', String(dev.web), '--offline', '--clear'], {
-  EXPO_OFFLINE: '1',
-  ...appEnv(dev, webAddress),
-});
+start(
+  'web',
+  'node_modules/.bin/expo',
+  ['start', '--web', '--port', String(dev.web), '--offline', '--clear'],
+  {
+    EXPO_OFFLINE: '1',
+    ...appEnv(dev, webAddress),
+  },
+);
 
 console.log(`\n  trovik is starting: open ${webAddress} in your browser (Ctrl-C stops everything)\n`);
