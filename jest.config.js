@@ -10,15 +10,5 @@ const appProject = {
   ],
 };
 
-const serverProject = {
-  displayName: 'server',
-  testEnvironment: 'node',
-  roots: ['<rootDir>/server'],
-  // light-my-request (behind app.inject) depends on the ESM-only "cookie" package.
-  transformIgnorePatterns: ['/node_modules/(?!(.*/)?cookie/)'],
-  transform: {
-    '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
-  },
-};
-
-module.exports = { projects: [appProject, serverProject] };
+// The back end's tests run in plain Node with their own settings.
+module.exports = { projects: [appProject, '<rootDir>/server/jest.config.js'] };
