@@ -16,3 +16,9 @@ jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { Images: 'Images' },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The icon package's entry pulls in every icon; the app draws single icons, others get a stand-in.
+jest.mock('react-native-remix-icon', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: ({ name }) => createElement(View, { testID: `icon.${name}` }) };
+});

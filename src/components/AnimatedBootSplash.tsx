@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { hideLaunchScreen } from '../platform/launchScreen';
+
+export const LAUNCH_BACKGROUND = '#E60000';
+const LOGO_SIZE = 150;
+const logo = require('../assets/splash-logo.png');
+
+export interface IAnimatedBootSplashProps {
+  onAnimationEnd: () => void;
+}
+
+/** A copy of the launch screen over the app that lifts the logo, drops it and fades out. */
+export default function AnimatedBootSplash({ onAnimationEnd }: IAnimatedBootSplashProps) {
+  const offset = useSharedValue(0);
+  const opacity = useSharedValue(1);
+  const [started, setStarted] = useState(false);
+
+  const start = () => {
+    if (started) {
+      return;
+    }
+    setStarted(true);
+    hideLaunchScreen();
+    offset.value = withSpring(-50);
+    setTimeout(() => {
+      offset.value = withSpring(Dimensions.get('window').height);
+    }, 250);
+    opacity.value = withDelay(
+      350,
+      withTiming(0, { duration: 150 }, (finished) => {
+        if (finished) {
+          runOnJS(onAnimationEnd)();
+        }
+      }),
+    );
+  };
+
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <Animated.View testID="app.splash" style={[styles.overlay, overlayStyle]} onLayout={start}>
+      <Animated.Image source={logo} style={[styles.logo, logoStyle]} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: LAUNCH_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/theme';
+import VectorIcon from './VectorIcon';
+
+export interface IAppButtonProps {
+  title: string;
+  bgColor: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  rightIcon?: { icon: string };
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export default function AppButton({
+  title,
+  bgColor,
+  textColor = colors.white,
+  style,
+  rightIcon,
+  disabled = false,
+  onPress,
+  testID,
+}: IAppButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? 'gray' : bgColor },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.title, { color: textColor }, rightIcon && styles.titleWithIcon]}>{title}</Text>
+      {rightIcon ? <VectorIcon name={rightIcon.icon} size={20} color={textColor} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    borderRadius: 5,
+  },
+  pressed: { opacity: 0.8 },
+  title: { fontSize: 16, fontWeight: '500' },
+  titleWithIcon: { marginRight: 8 },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { getAppBackgroundColor } from '../theme/theme';
+
+export interface IAppContainerProps {
+  children?: ReactNode;
+  background?: string;
+  flexOne?: boolean;
+  edges?: Edge[];
+  testID?: string;
+}
+
+/** The root view of a full screen: inside the safe area, on the screen background. */
+export function AppContainer({ children, background, flexOne = true, edges, testID }: IAppContainerProps) {
+  const screenBackground = getAppBackgroundColor();
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={edges}
+      style={[flexOne && styles.fill, { backgroundColor: background || screenBackground }, styles.top]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { paddingTop: Platform.OS === 'android' ? 16 : 0 },
+});

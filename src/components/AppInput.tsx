@@ -1,0 +1,214 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, normalizeSize } from '../theme/theme';
+import {
+  IAppInputValidateKeys,
+  PHONE_COUNTRY_PREFIX,
+  validateInput,
+  type IValidationVerdict,
+} from '../utils/validators';
+import { WINDOW_WIDTH } from '../utils/windowSize';
+import AppButton from './AppButton';
+import VectorIcon from './VectorIcon';
+
+export { IAppInputValidateKeys } from '../utils/validators';
+
+export interface IAppInputEnterButton {
+  title: string;
+  disabled?: boolean;
+  onPress: () => void;
+  rightIcon?: { icon: string };
+}
+
+export interface IAppInputProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  onValidationResult?: (verdict: IValidationVerdict) => void;
+  validateKey?: IAppInputValidateKeys;
+  placeholder?: string;
+  renderPrefix?: boolean;
+  enterButton?: IAppInputEnterButton;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  editable?: boolean;
+  useInModal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  hideErrors?: boolean;
+  testID?: string;
+  promptError?: string;
+}
+
+// No verdict is given before the text reaches this length.
+const MIN_LENGTH: Record<string, number> = {
+  [IAppInputValidateKeys.BankCard]: 0,
+  [IAppInputValidateKeys.Email]: 4,
+  [IAppInputValidateKeys.String]: 3,
+  [IAppInputValidateKeys.Password]: 0,
+  [IAppInputValidateKeys.Phone]: 3,
+};
+
+const PREFIX_SHIFT = normalizeSize(WINDOW_WIDTH * (Platform.OS === 'ios' ? 0.085 : 0.09));
+
+function AppInput({
+  value,
+  onChangeText,
+  onValidationResult,
+  validateKey,
+  placeholder,
+  renderPrefix = false,
+  enterButton,
+  maxLength = 255,
+  keyboardType,
+  autoFocus,
+  editable = true,
+  useInModal,
+  style,
+  hideErrors,
+  testID,
+}: IAppInputProps) {
+  const isPhone = validateKey === IAppInputValidateKeys.Phone;
+  const [text, setText] = useState(value ?? '');
+  const [focused, setFocused] = useState(() => (value ?? '').length > 0 || !!hideErrors);
+  const [error, setError] = useState(() => !hideErrors && validateInput(validateKey, value ?? '') === false);
+  const inputRef = useRef<TextInput>(null);
+
+  // What follows every change of the field's text: the idle look for an empty
+  // text, and the error look for a text that the full check finds invalid.
+  const applyTextChange = (next: string, errorSoFar: boolean) => {
+    setText(next);
+    setFocused(next.length > 0 || !!hideErrors);
+    const verdict = validateInput(validateKey, next);
+    setError(verdict === false ? !hideErrors || errorSoFar : verdict === true ? false : errorSoFar);
+  };
+
+  // The field's text follows every new value from the caller.
+  const [seenValue, setSeenValue] = useState(value);
+  if (seenValue !== value) {
+    setSeenValue(value);
+    applyTextChange(value ?? '', error);
+  }
+
+  // A text that is (or becomes) valid is reported, also when it came from the caller.
+  const reportValid = useEffectEvent((current: string) => {
+    if (validateInput(validateKey, current) === true) {
+      onValidationResult?.(true);
+    }
+  });
+
+  useEffect(() => {
+    reportValid(text);
+  }, [text]);
+
+  const handleChangeText = (typed: string) => {
+    const next = isPhone ? typed.replace(/[^0-9]/g, '') : typed;
+    onChangeText?.(next);
+    const verdict =
+      next.length < (MIN_LENGTH[validateKey ?? ''] ?? 0) ? false : validateInput(validateKey, next);
+    applyTextChange(next, verdict === true ? error : false);
+    onValidationResult?.(verdict);
+  };
+
+  const handleClear = () => {
+    onChangeText?.('');
+    applyTextChange('', error);
+    // An emptied field is undecided: the caller must not keep a true given for the old text.
+    onValidationResult?.(null);
+  };
+
+  const active = focused || !!value || error;
+  const showHint = !focused && !value && !error;
+  const showClear = !enterButton && editable && focused && !!value;
+  const InputKind = useInModal ? BottomSheetTextInput : TextInput;
+
+  return (
+    <Pressable
+      onPress={() => inputRef.current?.focus()}
+      style={[
+        styles.box,
+        { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },
+        style ?? styles.defaultHeight,
+      ]}
+    >
+      {focused || error ? (
+        <Text style={[styles.label, { color: error ? '#F14939' : '#AFB6B6' }]}>{placeholder}</Text>
+      ) : null}
+      {renderPrefix && active ? (
+        <Text style={[styles.text, styles.prefix, styles.shifted]}>{PHONE_COUNTRY_PREFIX}</Text>
+      ) : null}
+      <InputKind
+        ref={inputRef as never}
+        testID={testID}
+        value={text}
+        onChangeText={handleChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          if (!text) {
+            setFocused(false);
+          }
+        }}
+        placeholder={showHint ? placeholder : undefined}
+        placeholderTextColor="#AFB6B6"
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoFocus={autoFocus}
+        editable={editable}
+        style={[
+          styles.text,
+          styles.input,
+          active && styles.shifted,
+          renderPrefix && active && { paddingLeft: PREFIX_SHIFT },
+          !!enterButton && active && styles.beforeButton,
+        ]}
+      />
+      {enterButton && active ? (
+        <AppButton
+          testID={testID ? `${testID}.enter` : undefined}
+          title={enterButton.title}
+          disabled={enterButton.disabled}
+          rightIcon={enterButton.rightIcon}
+          onPress={enterButton.onPress}
+          bgColor={colors.red}
+          textColor={colors.white}
+          style={styles.enterButton}
+        />
+      ) : null}
+      {showClear ? (
+        <Pressable
+          testID={testID ? `${testID}.clear` : undefined}
+          onPress={handleClear}
+          hitSlop={10}
+          style={styles.clear}
+        >
+          <VectorIcon name="ri-close-line" size={20} color="#AFB6B6" />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(AppInput);
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },
+  defaultHeight: { height: 64 },
+  label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
+  text: { color: '#222626', fontSize: normalizeSize(14) },
+  input: { padding: 0 },
+  prefix: { position: 'absolute', left: 16 },
+  shifted: { marginTop: 8 },
+  beforeButton: { marginRight: 120 },
+  enterButton: { position: 'absolute', top: 12, right: 12, height: 40 },
+  clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+});

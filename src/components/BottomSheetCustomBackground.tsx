@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import { getAppColor } from '../theme/theme';
+
+export interface IBottomSheetCustomBackgroundProps {
+  style?: StyleProp<ViewStyle>;
+  animatedIndex?: SharedValue<number>;
+}
+
+export default function BottomSheetCustomBackground({ style }: IBottomSheetCustomBackgroundProps) {
+  const backgroundColor = getAppColor();
+  return <Animated.View pointerEvents="none" style={[style, { backgroundColor, borderRadius: 24 }]} />;
+}
