@@ -1,3 +1,213 @@
 import type { FastifyInstance } from 'fastify';
 
-export default async function (_app: FastifyInstance) {}
+import { requireUser } from '../auth/firebase';
+import { userIdFor } from '../db/accounts';
+import {
+  AD_SELECT,
+  detailRecord,
+  feedItem,
+  filterProperties,
+  filterWhere,
+  ownItem,
+  pageOfAds,
+  pageOfCards,
+  pageProperties,
+  photosOf,
+  searchItem,
+  Status,
+  VehicleStatus,
+  type AdRow,
+  type SearchFilter,
+} from '../db/advertisements';
+import { sendError } from '../errors';
+import { EUR_TO_MDL } from '../seed/reference';
+
+type PageQuery = { page: number; pageSize: number };
+type SearchBody = PageQuery & SearchFilter;
+
+const pageBody = {
+  type: 'object',
+  required: ['page', 'pageSize'],
+  properties: { ...pageProperties, ...filterProperties },
+} as const;
+
+const idPattern = '^\\d{1,12}$';
+
+/** Statuses an owner may set: take off sale, reactivate, delete. Moderation states are not theirs. */
+const OWNER_STATUSES: number[] = [
+  Status.Approved,
+  Status.SellOnZorvex,
+  Status.SellOnOther,
+  Status.AnotherReason,
+  Status.Deleted,
+];
+const OFF_SALE: number[] = [Status.SellOnZorvex, Status.SellOnOther, Status.AnotherReason];
+
+export default async function advertisementRoutes(app: FastifyInstance) {
+  const { db } = app;
+
+  app.post<{ Body: SearchBody }>('/advertisement/list', { schema: { body: pageBody } }, async (request) => {
+    const { page, pageSize, ...filter } = request.body;
+    const result = pageOfAds(db, filterWhere(filter), page, pageSize);
+    const photos = photosOf(
+      db,
+      result.items.map((row) => row.id),
+      app.publicOrigin(request),
+    );
+    return { ...result, items: result.items.map((row) => feedItem(row, photos.get(row.id)!)) };
+  });
+
+  app.post<{ Body: SearchBody }>(
+    '/advertisement/list/search',
+    { schema: { body: pageBody } },
+    async (request) => {
+      const { page, pageSize, ...filter } = request.body;
+      const origin = app.publicOrigin(request);
+      // New cars are offered by dealers as configuration cards, not as single advertisements.
+      if (filter.vehicleStatus === VehicleStatus.New) {
+        return pageOfCards(db, filterWhere(filter), page, pageSize, origin);
+      }
+      const result = pageOfAds(db, filterWhere(filter), page, pageSize);
+      const photos = photosOf(
+        db,
+        result.items.map((row) => row.id),
+        origin,
+      );
+      return { ...result, items: result.items.map((row) => searchItem(row, photos.get(row.id)!)) };
+    },
+  );
+
+  app.post<{ Body: { status?: number | null } | undefined }>(
+    '/advertisement/list/stats',
+    {
+      schema: {
+        body: { type: ['object', 'null'], properties: { status: filterProperties.vehicleStatus } },
+      },
+    },
+    async (request) => {
+      const where = filterWhere({ vehicleStatus: request.body?.status ?? undefined });
+      const row = db
+        .prepare(
+          `SELECT COUNT(*) AS count, COALESCE(MIN(a.price), 0) AS priceFrom, COALESCE(MAX(a.price), 0) AS priceTo
+           FROM advertisements a WHERE ${where.sql}`,
+        )
+        .get(...where.params) as { count: number; priceFrom: number; priceTo: number };
+      return row;
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/advertisement/detail/:id',
+    { schema: { params: { type: 'object', properties: { id: { type: 'string', pattern: idPattern } } } } },
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const row = db.prepare(`${AD_SELECT} WHERE a.id = ?`).get(id) as AdRow | undefined;
+      const userId = request.user ? userIdFor(db, request.user) : undefined;
+      // Off-sale and unmoderated advertisements are shown to their owner only; deleted ones to no one.
+      const visible =
+        row !== undefined &&
+        row.status !== Status.Deleted &&
+        (row.status === Status.Approved || (userId !== undefined && row.user_id === userId));
+      if (!visible) return sendError(reply, 404, 'NotFound', 'No such advertisement');
+      const inFavorite =
+        userId !== undefined &&
+        db.prepare('SELECT 1 FROM favorites WHERE user_id = ? AND advertisement_id = ?').get(userId, id) !==
+          undefined;
+      const photos = photosOf(db, [id], app.publicOrigin(request));
+      return detailRecord(row, photos.get(id)!, inFavorite, Date.now());
+    },
+  );
+
+  app.get<{ Querystring: PageQuery }>(
+    '/advertisement/user/list',
+    {
+      preHandler: requireUser,
+      schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
+    },
+    async (request) => {
+      const userId = userIdFor(db, request.user!);
+      const { page, pageSize } = request.query;
+      const where = { sql: `a.user_id = ? AND a.status != ${Status.Deleted}`, params: [userId] };
+      const result = pageOfAds(db, where, page, pageSize);
+      const photos = photosOf(
+        db,
+        result.items.map((row) => row.id),
+        app.publicOrigin(request),
+      );
+      const now = Date.now();
+      return { ...result, items: result.items.map((row) => ownItem(row, photos.get(row.id)!, now)) };
+    },
+  );
+
+  const ownAd = (userId: number, id: number) =>
+    db
+      .prepare(
+        `SELECT id, status FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
+      )
+      .get(id, userId) as { id: number; status: number } | undefined;
+
+  app.post<{ Body: { id: number | string; description: string; price: number } }>(
+    '/advertisement/update',
+    {
+      preHandler: requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'description', 'price'],
+          properties: {
+            id: { type: 'string', pattern: idPattern },
+            description: { type: 'string', maxLength: 4000 },
+            price: { type: 'number', minimum: 1, maximum: 10000000 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = userIdFor(db, request.user!);
+      const id = Number(request.body.id);
+      if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      const price = Math.round(request.body.price);
+      db.prepare('UPDATE advertisements SET description = ?, price = ?, price_mdl = ? WHERE id = ?').run(
+        request.body.description,
+        price,
+        Math.round(price * EUR_TO_MDL),
+        id,
+      );
+      return { success: true, id };
+    },
+  );
+
+  app.post<{ Body: { id: number | string; status: number } }>(
+    '/advertisement/update-status',
+    {
+      preHandler: requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'status'],
+          properties: {
+            id: { type: 'string', pattern: idPattern },
+            status: { type: 'integer', enum: OWNER_STATUSES },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = userIdFor(db, request.user!);
+      const id = Number(request.body.id);
+      const ad = ownAd(userId, id);
+      if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      const { status } = request.body;
+      if (status === Status.Approved && !OFF_SALE.includes(ad.status)) {
+        return sendError(
+          reply,
+          400,
+          'InvalidStatus',
+          'Only an advertisement taken off sale can be reactivated',
+        );
+      }
+      db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
+      return { success: true, id, status };
+    },
+  );
+}

@@ -1,0 +1,452 @@
+import type { Database } from 'better-sqlite3';
+
+/** Statuses of the advertisement table, as the API sends them. */
+export const Status = {
+  Declined: 0,
+  Approved: 1,
+  WaitForVerification: 2,
+  SellOnZorvex: 3,
+  SellOnOther: 4,
+  AnotherReason: 5,
+  Deleted: 100,
+} as const;
+
+export const VehicleStatus = { All: 0, New: 1, Used: 2 } as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The search filter as the app sends it; engine volume in cm³. */
+export interface SearchFilter {
+  filterItems?: { mark: string; model?: { id: number | string }; generation?: { id: number | string } }[];
+  region?: string[];
+  fromYear?: number | null;
+  toYear?: number | null;
+  fromPrice?: number | null;
+  toPrice?: number | null;
+  transmissionType?: string[];
+  bodyType?: string[];
+  engineType?: string[];
+  driveType?: string[];
+  fromHorsePower?: number | null;
+  toHorsePower?: number | null;
+  fromEngineVolume?: number | null;
+  toEngineVolume?: number | null;
+  fromMileage?: number | null;
+  toMileage?: number | null;
+  vehicleStatus?: number | null;
+}
+
+const rangeNumber = { type: ['number', 'null'] };
+const words = { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } };
+const catalogRef = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', pattern: '^\\d{1,12}$' }, name: { type: 'string' } },
+};
+
+/** JSON schema of the filter fields; every field may be absent. */
+export const filterProperties = {
+  filterItems: {
+    type: 'array',
+    maxItems: 20,
+    items: {
+      type: 'object',
+      required: ['mark'],
+      properties: { mark: { type: 'string', maxLength: 64 }, model: catalogRef, generation: catalogRef },
+    },
+  },
+  region: words,
+  transmissionType: words,
+  bodyType: words,
+  engineType: words,
+  driveType: words,
+  fromYear: rangeNumber,
+  toYear: rangeNumber,
+  fromPrice: rangeNumber,
+  toPrice: rangeNumber,
+  fromHorsePower: rangeNumber,
+  toHorsePower: rangeNumber,
+  fromEngineVolume: rangeNumber,
+  toEngineVolume: rangeNumber,
+  fromMileage: rangeNumber,
+  toMileage: rangeNumber,
+  vehicleStatus: { type: ['integer', 'null'], enum: [0, 1, 2, null] },
+} as const;
+
+export const pageProperties = {
+  page: { type: 'integer', minimum: 1, maximum: 100000 },
+  pageSize: { type: 'integer', minimum: 1, maximum: 100 },
+} as const;
+
+interface Where {
+  sql: string;
+  params: unknown[];
+}
+
+/** WHERE text and parameters for the public listings matching the filter (all bound, never spliced). */
+export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
+  const clauses = [`${alias}.status = ${Status.Approved}`];
+  const params: unknown[] = [];
+  const range = (column: string, from: number | null | undefined, to: number | null | undefined) => {
+    if (typeof from === 'number') {
+      clauses.push(`${alias}.${column} >= ?`);
+      params.push(from);
+    }
+    if (typeof to === 'number') {
+      clauses.push(`${alias}.${column} <= ?`);
+      params.push(to);
+    }
+  };
+  const oneOf = (column: string, values: string[] | undefined) => {
+    if (!values || values.length === 0) return;
+    clauses.push(`${alias}.${column} IN (${values.map(() => '?').join(', ')})`);
+    params.push(...values);
+  };
+
+  const items = filter.filterItems ?? [];
+  if (items.length > 0) {
+    const choices = items.map((item) => {
+      const parts = [`${alias}.mark_id = ?`];
+      params.push(item.mark);
+      if (item.model) {
+        parts.push(`${alias}.model_id = ?`);
+        params.push(Number(item.model.id));
+      }
+      if (item.generation) {
+        parts.push(`${alias}.generation_id = ?`);
+        params.push(Number(item.generation.id));
+      }
+      return `(${parts.join(' AND ')})`;
+    });
+    clauses.push(`(${choices.join(' OR ')})`);
+  }
+  oneOf('region', filter.region);
+  oneOf('transmission', filter.transmissionType);
+  oneOf('body_type', filter.bodyType);
+  oneOf('engine_type', filter.engineType);
+  oneOf('drive_type', filter.driveType);
+  range('year', filter.fromYear, filter.toYear);
+  range('price', filter.fromPrice, filter.toPrice);
+  range('horse_power', filter.fromHorsePower, filter.toHorsePower);
+  range('engine_volume', filter.fromEngineVolume, filter.toEngineVolume);
+  range('mileage', filter.fromMileage, filter.toMileage);
+  if (filter.vehicleStatus === VehicleStatus.New || filter.vehicleStatus === VehicleStatus.Used) {
+    clauses.push(`${alias}.vehicle_status = ?`);
+    params.push(filter.vehicleStatus);
+  }
+  return { sql: clauses.join(' AND '), params };
+}
+
+export interface AdRow {
+  id: number;
+  mark_id: string;
+  mark: string;
+  model_id: number;
+  model: string;
+  generation_id: number | null;
+  generation: string | null;
+  group_name: string | null;
+  configuration_id: number | null;
+  year: number;
+  mileage: number;
+  price: number;
+  price_mdl: number;
+  region: string;
+  body_type: string | null;
+  engine_type: string | null;
+  drive_type: string | null;
+  transmission: string | null;
+  engine_volume: number | null;
+  horse_power: number | null;
+  kvt_power: number | null;
+  consumption: number | null;
+  electric_range: number | null;
+  color: string | null;
+  description: string;
+  user_id: number | null;
+  dealership_id: number | null;
+  dealer_name: string | null;
+  dealer_logo: string | null;
+  seller_name: string | null;
+  phone: string | null;
+  status: number;
+  vehicle_status: number;
+  credit_discount: number;
+  trade_in_discount: number;
+  insurance_discount: number;
+  exchange: number;
+  right_hand_drive: number;
+  views: number;
+  calls: number;
+  favorites: number;
+  created_at: string;
+}
+
+export const AD_SELECT = `
+  SELECT a.*, mk.name AS mark, md.name AS model, g.name AS generation, mo.group_name AS group_name,
+         d.name AS dealer_name, d.logo AS dealer_logo
+  FROM advertisements a
+  JOIN marks mk ON mk.id = a.mark_id
+  JOIN models md ON md.id = a.model_id
+  LEFT JOIN generations g ON g.id = a.generation_id
+  LEFT JOIN modifications mo ON mo.complectation_id = a.complectation_id
+  LEFT JOIN dealerships d ON d.id = a.dealership_id`;
+
+export const NEWEST_FIRST = 'ORDER BY a.created_at DESC, a.id DESC';
+
+export interface Page<T> {
+  items: T[];
+  currentPage: number;
+  hasNextPage: boolean;
+  totalCount: number;
+}
+
+/** One page of ads matching `where`, newest first. */
+export function pageOfAds(db: Database, where: Where, page: number, pageSize: number): Page<AdRow> {
+  const total = db
+    .prepare(`SELECT COUNT(*) AS n FROM advertisements a WHERE ${where.sql}`)
+    .get(...where.params) as { n: number };
+  const rows = db
+    .prepare(`${AD_SELECT} WHERE ${where.sql} ${NEWEST_FIRST} LIMIT ? OFFSET ?`)
+    .all(...where.params, pageSize, (page - 1) * pageSize) as AdRow[];
+  return { items: rows, currentPage: page, hasNextPage: page * pageSize < total.n, totalCount: total.n };
+}
+
+export interface PhotoSet {
+  large: string[];
+  small: string[];
+}
+
+/** Photos of the given ads, in display order, as whole addresses. */
+export function photosOf(db: Database, ids: number[], origin: string): Map<number, PhotoSet> {
+  const result = new Map<number, PhotoSet>(ids.map((id) => [id, { large: [], small: [] }]));
+  if (ids.length === 0) return result;
+  const rows = db
+    .prepare(
+      `SELECT advertisement_id, url, small_url FROM photos
+       WHERE advertisement_id IN (${ids.map(() => '?').join(', ')})
+       ORDER BY advertisement_id, position`,
+    )
+    .all(...ids) as { advertisement_id: number; url: string; small_url: string }[];
+  for (const row of rows) {
+    const set = result.get(row.advertisement_id)!;
+    set.large.push(origin + row.url);
+    set.small.push(origin + row.small_url);
+  }
+  return result;
+}
+
+export const daysAgo = (createdAt: string, now: number): number =>
+  Math.max(0, Math.floor((now - Date.parse(createdAt)) / DAY_MS));
+
+/** Days an own advertisement stays on sale after publication. */
+export const ON_SALE_DAYS = 30;
+
+const discountOf = (row: AdRow) => row.credit_discount + row.trade_in_discount + row.insurance_discount;
+
+export function feedItem(row: AdRow, photos: PhotoSet) {
+  return {
+    id: row.id,
+    mark: row.mark,
+    model: row.model,
+    year: row.year,
+    mileage: row.mileage,
+    price: row.price,
+    photoUrl: photos.large[0] ?? null,
+    photoSmallUrl: photos.small[0] ?? null,
+  };
+}
+
+export function searchItem(row: AdRow, photos: PhotoSet) {
+  const discount = discountOf(row);
+  return {
+    id: row.id,
+    mark: row.mark,
+    model: row.model,
+    generation: row.generation ?? '',
+    year: row.year,
+    mileage: row.mileage,
+    price: row.price,
+    hasDiscount: discount > 0,
+    discountPrice: discount > 0 ? row.price - discount : row.price,
+    engineType: row.engine_type,
+    engineVolume: row.engine_volume,
+    kvtPower: row.kvt_power,
+    horsePower: row.horse_power,
+    transmission: row.transmission,
+    photoUrl: photos.large,
+    photoSmallUrl: photos.small,
+    ...(row.dealership_id !== null ? { dealershipId: row.dealership_id } : {}),
+    phone: row.phone,
+    city: row.region,
+    seller: row.seller_name,
+  };
+}
+
+export function ownItem(row: AdRow, photos: PhotoSet, now: number) {
+  return {
+    id: row.id,
+    mark: row.mark,
+    model: row.model,
+    generation: row.generation ?? '',
+    year: row.year,
+    engineType: row.engine_type,
+    price: row.price,
+    mileage: row.mileage,
+    photoUrl: photos.large[0] ?? null,
+    status: row.status,
+    timestamp: row.created_at,
+    views: row.views,
+    calls: row.calls,
+    favorites: row.favorites,
+    remainingDays: Math.max(0, ON_SALE_DAYS - daysAgo(row.created_at, now)),
+    exchange: row.exchange === 1,
+    description: row.description,
+  };
+}
+
+const litres = (cm3: number) => (Math.round(cm3 / 100) / 10).toFixed(1);
+
+/** Characteristics rows of the detail, titled in Russian as the back end sends them. */
+export function charters(row: AdRow): { title: string; value: string }[] {
+  const list: { title: string; value: string }[] = [
+    { title: 'Год выпуска', value: String(row.year) },
+    { title: 'Пробег', value: `${row.mileage} км` },
+  ];
+  if (row.body_type) list.push({ title: 'Тип кузова', value: row.body_type });
+  if (row.engine_type) list.push({ title: 'Тип двигателя', value: row.engine_type });
+  if (row.engine_volume !== null)
+    list.push({ title: 'Объём двигателя', value: `${litres(row.engine_volume)} л` });
+  if (row.horse_power !== null) list.push({ title: 'Мощность', value: `${row.horse_power} л.с.` });
+  if (row.electric_range !== null) list.push({ title: 'Запас хода', value: `${row.electric_range} км` });
+  if (row.transmission) list.push({ title: 'Коробка передач', value: row.transmission });
+  if (row.drive_type) list.push({ title: 'Привод', value: row.drive_type });
+  list.push({ title: 'Руль', value: row.right_hand_drive ? 'правый' : 'левый' });
+  if (row.color) list.push({ title: 'Цвет', value: row.color });
+  return list;
+}
+
+export function detailRecord(row: AdRow, photos: PhotoSet, inFavorite: boolean, now: number) {
+  return {
+    id: row.id,
+    inFavorite,
+    mark: row.mark,
+    model: row.model,
+    generation: row.generation ?? '',
+    groupName: row.group_name ?? '',
+    year: row.year,
+    mileage: row.mileage,
+    price: row.price,
+    priceMdl: row.price_mdl,
+    photos: photos.large,
+    photoSmall: photos.small,
+    region: row.region,
+    daysAgo: daysAgo(row.created_at, now),
+    description: row.description,
+    charters: charters(row),
+    sellerName: row.seller_name,
+    phone: row.phone,
+    status: row.status,
+    ...(row.dealership_id !== null
+      ? {
+          detail: {
+            dealershipId: row.dealership_id,
+            dealerName: row.dealer_name,
+            dealerLogo: row.dealer_logo,
+            creditDiscount: row.credit_discount,
+            tradeInDiscount: row.trade_in_discount,
+            insuranceDiscount: row.insurance_discount,
+          },
+        }
+      : {}),
+  };
+}
+
+interface CardRow {
+  configuration_id: number;
+  dealership_id: number;
+  mark: string;
+  model: string;
+  count: number;
+  price_from: number;
+  first_id: number;
+  body_type: string | null;
+  engine_type: string | null;
+  engine_volume: number | null;
+  kvt_power: number | null;
+  horse_power: number | null;
+  consumption: number | null;
+  electric_range: number | null;
+  drive_type: string | null;
+  transmission: string | null;
+  colors: string | null;
+}
+
+/**
+ * New cars grouped into one card per dealership and configuration; the card shows the
+ * cheapest offer's figures and photos.
+ */
+export function pageOfCards(
+  db: Database,
+  where: Where,
+  page: number,
+  pageSize: number,
+  origin: string,
+): Page<ReturnType<typeof cardItem>> {
+  const grouped = `
+    SELECT a.configuration_id, a.dealership_id, mk.name AS mark, md.name AS model,
+           COUNT(*) AS count, MIN(a.price) AS price_from,
+           (SELECT b.id FROM advertisements b
+             WHERE b.configuration_id = a.configuration_id AND b.dealership_id = a.dealership_id
+               AND b.status = ${Status.Approved} AND b.vehicle_status = ${VehicleStatus.New}
+             ORDER BY b.price, b.id LIMIT 1) AS first_id,
+           GROUP_CONCAT(DISTINCT a.color) AS colors
+    FROM advertisements a
+    JOIN marks mk ON mk.id = a.mark_id
+    JOIN models md ON md.id = a.model_id
+    WHERE ${where.sql} AND a.vehicle_status = ${VehicleStatus.New} AND a.dealership_id IS NOT NULL
+      AND a.configuration_id IS NOT NULL
+    GROUP BY a.configuration_id, a.dealership_id`;
+  const total = db.prepare(`SELECT COUNT(*) AS n FROM (${grouped})`).get(...where.params) as { n: number };
+  const rows = db
+    .prepare(
+      `SELECT g.*, f.body_type, f.engine_type, f.engine_volume, f.kvt_power, f.horse_power, f.consumption,
+              f.electric_range, f.drive_type, f.transmission
+       FROM (${grouped}) g JOIN advertisements f ON f.id = g.first_id
+       ORDER BY g.price_from, g.configuration_id, g.dealership_id LIMIT ? OFFSET ?`,
+    )
+    .all(...where.params, pageSize, (page - 1) * pageSize) as CardRow[];
+  const photos = photosOf(
+    db,
+    rows.map((row) => row.first_id),
+    origin,
+  );
+  return {
+    items: rows.map((row) => cardItem(row, photos.get(row.first_id)!)),
+    currentPage: page,
+    hasNextPage: page * pageSize < total.n,
+    totalCount: total.n,
+  };
+}
+
+function cardItem(row: CardRow, photos: PhotoSet) {
+  return {
+    id: row.configuration_id,
+    dealershipId: row.dealership_id,
+    mark: row.mark,
+    model: row.model,
+    count: row.count,
+    priceFrom: row.price_from,
+    photos: photos.large,
+    bodyType: row.body_type,
+    engineType: row.engine_type,
+    engineVolume: row.engine_volume,
+    kvtPower: row.kvt_power,
+    horsePower: row.horse_power,
+    consumption: row.consumption,
+    electricRange: row.electric_range,
+    driveType: row.drive_type,
+    transmissionType: row.transmission,
+    colors: row.colors ? row.colors.split(',') : [],
+  };
+}
