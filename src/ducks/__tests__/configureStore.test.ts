@@ -17,7 +17,7 @@ function buildStore(epics: TestEpic[]) {
     return result;
   };
   const { store } = configureStore({
-    services: {},
+    services: {} as never,
     rootEpic: combineEpics(...epics) as never,
     authMiddleware: recorder,
   });

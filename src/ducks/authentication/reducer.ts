@@ -1,13 +1,22 @@
 import type { UnknownAction } from 'redux';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IAuthenticationState {}
+import { isType } from '../common/actionCreator';
+import { authActionCreator } from './actions';
+import type { IAuthenticationState } from './types';
+
+export type { IAuthenticationState } from './types';
 
 export const defaultAuthenticationState: IAuthenticationState = {};
 
 export function AuthenticationReducer(
   state: IAuthenticationState = defaultAuthenticationState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): IAuthenticationState {
+  if (
+    isType(action, authActionCreator.getCredentialsGoogle.done) ||
+    isType(action, authActionCreator.getCredentialsApple.done)
+  ) {
+    return { ...state, socialSignUpResult: action.payload.result };
+  }
   return state;
 }

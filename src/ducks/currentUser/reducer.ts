@@ -1,13 +1,65 @@
 import type { UnknownAction } from 'redux';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ICurrentUserState {}
+import { authenticatedActionsCreator } from '../auth/actions';
+import { authActionCreator } from '../authentication/actions';
+import { isType } from '../common/actionCreator';
+import { chainReducers } from '../common/chainReducers';
+import { userProfileActionsCreator } from './actions';
+import type { ICurrentUser } from './types';
 
-export const defaultCurrentUserState: ICurrentUserState = {};
+export type { ICurrentUser } from './types';
 
-export function currentUserReducer(
-  state: ICurrentUserState = defaultCurrentUserState,
-  _action: UnknownAction,
-): ICurrentUserState {
+export const defaultCurrentUserState: ICurrentUser = {
+  profileData: {},
+  isBusy: false,
+  isAuthenticated: false,
+  isFacebookAccessFriends: false,
+  authToken: undefined,
+  isSynched: false,
+};
+
+export function userProfileReducer(
+  state: ICurrentUser = defaultCurrentUserState,
+  action: UnknownAction,
+): ICurrentUser {
+  if (isType(action, userProfileActionsCreator.setCurrentUser)) {
+    return { ...state, profileData: { ...state.profileData, ...action.payload } };
+  }
+  if (isType(action, userProfileActionsCreator.updateProfile.done)) {
+    return { ...state, profileData: { ...action.payload.result } };
+  }
+  if (isType(action, authActionCreator.verifyPhoneCode.done)) {
+    return { ...state, profileData: { ...action.payload.result?.user } };
+  }
+  if (isType(action, userProfileActionsCreator.removeProfile.started)) {
+    return { ...state, isBusy: true };
+  }
+  if (
+    isType(action, userProfileActionsCreator.removeProfile.done) ||
+    isType(action, userProfileActionsCreator.removeProfile.failed)
+  ) {
+    return { ...state, isBusy: false };
+  }
   return state;
 }
+
+function signInReducer(state: ICurrentUser = defaultCurrentUserState, action: UnknownAction): ICurrentUser {
+  if (isType(action, authenticatedActionsCreator.profileSynched)) {
+    return { ...state, isSynched: true };
+  }
+  if (isType(action, authenticatedActionsCreator.authStateChanged)) {
+    return action.payload
+      ? { ...state, isAuthenticated: true }
+      : { ...state, isAuthenticated: false, profileData: {} };
+  }
+  if (isType(action, authenticatedActionsCreator.authTokenUpdate)) {
+    return { ...state, authToken: action.payload };
+  }
+  return state;
+}
+
+export const currentUserReducer = chainReducers<ICurrentUser>(
+  defaultCurrentUserState,
+  userProfileReducer,
+  signInReducer,
+);

@@ -1,0 +1,8 @@
+export interface IAppStartupState {
+  appIsLoading?: boolean;
+  navigationIsReady?: boolean;
+}
+
+export interface IAppRootState {
+  startup?: IAppStartupState;
+}

@@ -1,0 +1,17 @@
+import type { IHttpError } from '../../services/AuthenticatedHttpService';
+import { actionCreatorFactory } from '../common/actionCreator';
+import type { IUserProfile } from './types';
+
+const create = actionCreatorFactory('zorvex/login/user-details');
+
+export const userProfileActionsCreator = {
+  setCurrentUser: create<IUserProfile>('SET_CURRENT_USER'),
+  updateProfile: create.async<Partial<IUserProfile>, IUserProfile, IHttpError>('UPDATE_USER_PROFILE'),
+  removeProfile: create.async<void, unknown, IHttpError>('REMOVE_USER_PROFILE'),
+};
+
+export const userProfileActions = {
+  setCurrentUser: (profile: IUserProfile) => userProfileActionsCreator.setCurrentUser(profile),
+  updateProfile: (fields: Partial<IUserProfile>) => userProfileActionsCreator.updateProfile.started(fields),
+  removeProfile: () => userProfileActionsCreator.removeProfile.started(),
+};

@@ -1,0 +1,14 @@
+import { actionCreatorFactory } from '../common/actionCreator';
+import type { INavigationPayload } from './types';
+
+const create = actionCreatorFactory('zorvex/navigation');
+
+export const navActionsCreator = {
+  navigate: create<INavigationPayload>('NAVIGATE'),
+  pushRoute: create<INavigationPayload>('LOG'),
+};
+
+export const navActions = {
+  navigate: (route: string, params?: object) => navActionsCreator.navigate({ route, params }),
+  registerNavigationFact: (route: string, params?: object) => navActionsCreator.pushRoute({ route, params }),
+};

@@ -1,0 +1,50 @@
+import type { ITracker } from './types';
+
+/** Discards every report. */
+export class NullTracker implements ITracker {
+  trackPageView(): void {}
+
+  trackEvent(): void {}
+}
+
+/** Hands each report to every tracker in turn; one tracker's failure never stops the next. */
+export class CompositeTracker implements ITracker {
+  constructor(readonly trackers: ITracker[]) {}
+
+  trackPageView(name: string, properties: Record<string, unknown>): void {
+    for (const tracker of this.trackers) {
+      try {
+        tracker.trackPageView(name, properties);
+      } catch (e) {
+        console.error('tracking error', e);
+      }
+    }
+  }
+
+  trackEvent(event: unknown, properties: Record<string, unknown>): void {
+    for (const tracker of this.trackers) {
+      try {
+        if (event !== null) {
+          tracker.trackEvent(event, properties);
+        }
+      } catch (e) {
+        console.error('tracking error', e, event);
+      }
+    }
+  }
+
+  setCurrentUser(user: unknown): void {
+    for (const tracker of this.trackers) {
+      try {
+        if (user !== null && tracker.setCurrentUser) {
+          tracker.setCurrentUser(user);
+        }
+      } catch (e) {
+        console.error('tracking error', e, user);
+      }
+    }
+  }
+}
+
+/** The app's one tracker: nothing leaves the app. */
+export const staticTracker = new CompositeTracker([new NullTracker()]);
