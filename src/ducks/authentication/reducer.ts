@@ -1,22 +1,97 @@
-import type { UnknownAction } from 'redux';
-
-import { isType } from '../common/actionCreator';
-import { authActionCreator } from './actions';
-import type { IAuthenticationState } from './types';
+import { isType, type AnyAction } from '../common/actionCreator';
+import {
+  getBusyState,
+  getEmptyState,
+  getUpdateErrorState,
+  getUpdateSuccessState,
+} from '../common/updateState';
+import { authActionCreator as creators } from './actions';
+import type { IAuthenticationState, IPhoneAuthState } from './types';
 
 export type { IAuthenticationState } from './types';
 
-export const defaultAuthenticationState: IAuthenticationState = {};
+const emptyPhoneAuth = (): IPhoneAuthState => ({
+  requestCode: getEmptyState(undefined),
+  response: getEmptyState(undefined),
+});
+
+export const defaultAuthenticationState: IAuthenticationState = {
+  phoneAuth: emptyPhoneAuth(),
+  phoneModalAuth: emptyPhoneAuth(),
+  socialSignUpResult: undefined,
+  socialSignUpIsBusy: false,
+};
+
+type PhoneFlowKey = 'phoneAuth' | 'phoneModalAuth';
+
+interface IPhoneFlowCreators {
+  request: typeof creators.requestCode;
+  verify: typeof creators.verifyCode;
+}
+
+const phoneFlows: [PhoneFlowKey, IPhoneFlowCreators][] = [
+  ['phoneAuth', { request: creators.requestCode, verify: creators.verifyCode }],
+  ['phoneModalAuth', { request: creators.requestPhoneCode, verify: creators.verifyPhoneCode }],
+];
+
+/** The next record of one phone flow, or undefined when the action is not one of its kinds. */
+function reducePhoneFlow(
+  flow: IPhoneAuthState,
+  { request, verify }: IPhoneFlowCreators,
+  action: AnyAction,
+): IPhoneAuthState | undefined {
+  // A new request starts the flow over: the stored answer and any check outcome go.
+  if (isType(action, request.started)) {
+    return { requestCode: getBusyState(undefined), response: getEmptyState(undefined) };
+  }
+  if (isType(action, request.done)) {
+    return { requestCode: getUpdateSuccessState(action.payload.result), response: getEmptyState(undefined) };
+  }
+  if (isType(action, request.failed)) {
+    return { requestCode: getUpdateErrorState(action.payload.error, undefined), response: flow.response };
+  }
+  // The stored answer is kept as the same object while the code is checked.
+  if (isType(action, verify.started)) {
+    return { requestCode: flow.requestCode, response: getBusyState(undefined) };
+  }
+  if (isType(action, verify.done)) {
+    return { requestCode: flow.requestCode, response: getUpdateSuccessState(action.payload.result) };
+  }
+  if (isType(action, verify.failed)) {
+    return { requestCode: flow.requestCode, response: getUpdateErrorState(action.payload.error, undefined) };
+  }
+  return undefined;
+}
+
+const socialCredentials = [
+  creators.getCredentialsGoogle,
+  creators.getCredentialsFacebook,
+  creators.getCredentialsApple,
+];
 
 export function AuthenticationReducer(
   state: IAuthenticationState = defaultAuthenticationState,
-  action: UnknownAction,
+  action: AnyAction,
 ): IAuthenticationState {
-  if (
-    isType(action, authActionCreator.getCredentialsGoogle.done) ||
-    isType(action, authActionCreator.getCredentialsApple.done)
-  ) {
-    return { ...state, socialSignUpResult: action.payload.result };
+  for (const [key, flowCreators] of phoneFlows) {
+    const flow = reducePhoneFlow(state[key], flowCreators, action);
+    if (flow) {
+      return { ...state, [key]: flow };
+    }
+  }
+  for (const credentials of socialCredentials) {
+    if (isType(action, credentials.started)) {
+      return { ...state, socialSignUpIsBusy: true };
+    }
+    if (isType(action, credentials.done)) {
+      return { ...state, socialSignUpResult: action.payload.result, socialSignUpIsBusy: false };
+    }
+    if (isType(action, credentials.failed)) {
+      return { ...state, socialSignUpIsBusy: false };
+    }
+  }
+  if (isType(action, creators.signUpFailed)) {
+    return { ...state, socialSignUpIsBusy: false };
   }
   return state;
 }
