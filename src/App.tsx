@@ -1,14 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import 'dayjs/locale/ro';
+import 'dayjs/locale/ru';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { IntlProvider } from 'react-intl';
+import { AppState, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { AnyAction } from './ducks/common/actionCreator';
+import AnimatedBootSplash from './components/AnimatedBootSplash';
+import { appActions } from './ducks/app/actions';
+import { selectLocaleState } from './ducks/locale/selectors';
+import { navActions } from './ducks/navigation/actions';
+import { startupActions } from './ducks/startup/actions';
+import { IntlGlobalProvider } from './localization/intl';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { getAppColor } from './theme/theme';
+
+/** The frame every screen lives in, and the reports of the app's lifecycle to the store. */
 export function App() {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const { currentLocale, messages } = useSelector(selectLocaleState);
+  const [showSplash, setShowSplash] = useState(true);
+  const background = getAppColor();
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+
+  useEffect(() => {
+    dispatch(appActions.appIsLoading(true));
+    const subscription = AppState.addEventListener('change', (state) => {
+      dispatch(appActions.activeStateChange(state));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const handleReady = () => {
+    dispatch(appActions.navigationIsReady(true));
+    dispatch(startupActions.appAutoNav());
+  };
+
+  const handleStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) {
+      dispatch(navActions.registerNavigationFact(route.name));
+    }
+  };
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>trovik</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+        navigationInChildEnabled
+      >
+        <IntlProvider
+          key={currentLocale}
+          locale={currentLocale}
+          messages={messages[currentLocale]}
+          defaultLocale="ru"
+          textComponent={Text}
+        >
+          <IntlGlobalProvider>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider>
+                <RootNavigator />
+                {showSplash ? <AnimatedBootSplash onAnimationEnd={() => setShowSplash(false)} /> : null}
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </IntlGlobalProvider>
+        </IntlProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
+  root: { flex: 1 },
 });
