@@ -13,8 +13,8 @@ test('the app loads in its own font without console errors', async ({ page }) =>
   const root = page.getByTestId('app.root');
   await expect(root).toBeVisible();
 
-  const title = root.getByText('trovik');
-  await expect(title).toHaveCSS('font-family', /Onest-Bold/);
+  const label = root.getByText('Домой', { exact: true });
+  await expect(label).toHaveCSS('font-family', /Onest-Medium/);
   expect(await page.evaluate(() => document.fonts.check('16px "Onest-Bold"'))).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/screens/app-root.png' });
   expect(errors).toEqual([]);

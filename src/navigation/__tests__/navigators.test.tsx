@@ -18,7 +18,7 @@ function renderShell(isAuthenticated = false) {
     act(() => {
       ref.dispatch(CommonActions.navigate({ name, params }));
     });
-  const rootNames = () => ref.getRootState().routes.map((route) => route.name);
+  const rootNames = () => ref.getRootState()!.routes.map((route) => route.name);
   return { ...view, ref, navigate, rootNames };
 }
 
@@ -50,7 +50,7 @@ describe('tab bar', () => {
     tap('tabBar.dealer');
     tap('tabBar.home');
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    const homeStack = ref.getRootState().routes[0].state?.routes[0].state;
+    const homeStack = ref.getRootState()!.routes[0].state?.routes[0].state;
     expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
@@ -106,7 +106,7 @@ describe('navigate requests', () => {
       // A screen inside the tabs asks through its own navigator.
       second.ref.dispatch({
         ...CommonActions.navigate({ name: 'DelearRoutes', params: { screen: 'DealerProfileView' } }),
-        target: second.ref.getRootState().routes[0].state?.key,
+        target: second.ref.getRootState()!.routes[0].state?.key,
       });
     });
     expect(second.rootNames()).toEqual(['TabNavigator']);
@@ -123,10 +123,10 @@ describe('navigate requests', () => {
 
   it('changes nothing for a name that no navigator registers', () => {
     const { ref, navigate } = renderShell();
-    const before = JSON.stringify(ref.getRootState().routes.map((route) => route.name));
+    const before = JSON.stringify(ref.getRootState()!.routes.map((route) => route.name));
     navigate('AppLoading');
     navigate('DelearHome');
-    expect(JSON.stringify(ref.getRootState().routes.map((route) => route.name))).toBe(before);
+    expect(JSON.stringify(ref.getRootState()!.routes.map((route) => route.name))).toBe(before);
   });
 
   it('shows a sheet route over the screen below', () => {

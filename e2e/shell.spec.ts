@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SCREENS = 'e2e/.artifacts/screens';
+
+async function openShell(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  // The boot overlay lifts about half a second after start.
+  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
+}
+
+test('the tab bar speaks Russian and each button reaches its route', async ({ page }) => {
+  await openShell(page);
+  const bar = page.getByTestId('tabBar');
+  for (const label of ['Домой', 'Избранное', 'Разместить', 'Дилеры', 'Профиль']) {
+    await expect(bar.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+
+  await page.getByTestId('tabBar.heart').click();
+  await expect(page.getByTestId('placeholder.Favorites')).toBeVisible();
+
+  await page.getByTestId('tabBar.plus').click();
+  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+
+  await page.getByTestId('tabBar.dealer').click();
+  await expect(page.getByTestId('placeholder.AdvertisementSearchView')).toBeVisible();
+  await expect(page.getByTestId('placeholder.AdvertisementSearchView.params')).toHaveText(
+    '{"vehicleStatus":1}',
+  );
+
+  await page.getByTestId('tabBar.home').click();
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+
+  // Signed out, the profile button opens the sign-in screen over the tabs.
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId('placeholder.RegistrationUserView')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).not.toBeInViewport();
+});
+
+test('the splash overlay is gone about half a second after start', async ({ page }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
+  expect(Date.now() - started).toBeLessThan(3000);
+});
+
+test('the shell follows the dark scheme', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openShell(page);
+  await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
+  // The navigation container paints its own background with the same colour.
+  const background = await page.evaluate(() => {
+    const colors = Array.from(document.querySelectorAll('div')).map(
+      (el) => getComputedStyle(el).backgroundColor,
+    );
+    return colors.includes('rgb(28, 28, 30)');
+  });
+  expect(background).toBe(true);
+  await page.screenshot({ path: `${SCREENS}/shell-dark.png` });
+  await page.getByTestId('tabBar.plus').click();
+  await page.getByTestId('adPlacement.add').click();
+  await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SCREENS}/sheet-dark.png` });
+  await context.close();
+});
+
+test('the light shell, screenshotted', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await openShell(page);
+  await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: `${SCREENS}/shell-light.png` });
+  await context.close();
+});
+
+test('the address /vehicle/ID opens the advertisement route for that id', async ({ page }) => {
+  await page.goto('/vehicle/123');
+  await expect(page.getByTestId('placeholder.AdvertisementView')).toBeVisible();
+  await expect(page.getByTestId('placeholder.AdvertisementView.params')).toHaveText('{"adId":"123"}');
+});
+
+test('an advertisement address whose id is not a whole number opens nothing and asks nothing', async ({
+  page,
+}) => {
+  const detailRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('advertisement/detail')) {
+      detailRequests.push(request.url());
+    }
+  });
+  await page.goto('/vehicle/12abc');
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('placeholder.AdvertisementView')).toHaveCount(0);
+  expect(detailRequests).toEqual([]);
+});
+
+test('a sheet route opens over the screen below and a tap on the backdrop goes back', async ({ page }) => {
+  await openShell(page);
+  await page.getByTestId('tabBar.plus').click();
+  await page.getByTestId('adPlacement.add').click();
+  const sheet = page.getByTestId('placeholder.AdPlacementSelectType');
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  // The screen that opened the sheet stays drawn behind it.
+  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/sheet-light.png` });
+  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+});
