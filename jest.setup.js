@@ -22,3 +22,7 @@ jest.mock('react-native-remix-icon', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: ({ name }) => createElement(View, { testID: `icon.${name}` }) };
 });
+// The device sign-in SDKs need their native modules; tests hand the sign-in object fakes.
+jest.mock('@react-native-firebase/auth', () => ({}));
+jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
+jest.mock('@invertase/react-native-apple-authentication', () => ({ appleAuth: { isSupported: false } }));

@@ -1,6 +1,35 @@
+import type { Observable } from 'rxjs';
+
 import type { INavigator, ITracker } from '../ducks/navigation/types';
 import { staticTracker } from '../ducks/navigation/tracker';
 import navigationService from '../navigation/navigationService';
+import { appleSignIn } from '../platform/appleSignIn';
+import { createFirebaseAuth } from '../platform/firebaseAuth';
+import { googleSignIn } from '../platform/googleSignIn';
+import { appRebootService$, type AppRebootService } from './AppRebootService';
+import { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { AuthenticationService } from './AuthenticationService';
+import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
+
+let authenticationService: FirebaseAuthenticationService | undefined;
+let authenticatedHttpService: AuthenticatedHttpService | undefined;
+
+/** The one sign-in object, made on first use. */
+export function getDefaultAuthenticationService(): FirebaseAuthenticationService {
+  authenticationService ??= new FirebaseAuthenticationService(createFirebaseAuth(), {
+    googleSignIn,
+    appleSignIn,
+  });
+  return authenticationService;
+}
+
+export const getDefaultAuthTokenProvider = getDefaultAuthenticationService;
+
+/** The one signed REST client, made on first use. */
+export function getDefaultAuthenticatedHttpService(): AuthenticatedHttpService {
+  authenticatedHttpService ??= new AuthenticatedHttpService(getDefaultAuthenticationService());
+  return authenticatedHttpService;
+}
 
 /**
  * The services handed to every effect handler. Tests build their own record
@@ -9,11 +38,20 @@ import navigationService from '../navigation/navigationService';
 export interface IServices {
   navigator: INavigator;
   tracker: ITracker;
+  /** The sign-in object. */
+  authService: Pick<FirebaseAuthenticationService, 'isAuthenticated$' | 'logout' | 'refreshAuthState'>;
+  /** User calls of the start-up profile sync. */
+  syncService: Pick<AuthenticationService, 'getProfile' | 'updateProfileFromSocialNetwork'>;
+  /** A restart service over the running persistence, one per subscriber. */
+  appRebootService$: Observable<Pick<AppRebootService, 'restartApp'>>;
 }
 
 export function createDefaultServices(): IServices {
   return {
     navigator: navigationService,
     tracker: staticTracker,
+    authService: getDefaultAuthenticationService(),
+    syncService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
+    appRebootService$,
   };
 }
