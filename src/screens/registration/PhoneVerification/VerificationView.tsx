@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors, getAppColor, getAppTextColor, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { CloseButton } from '../CloseButton';
+import { isWrongCodeError } from '../codeError';
+import { AnimatedView, useShake } from '../useShake';
+
+export interface IVerificationViewProps {
+  /** The number of the stored code-request answer; without it no check is sent. */
+  phone?: string;
+  isChecking: boolean;
+  /** `lastError` of the code check. */
+  checkError?: unknown;
+  onVerify: (request: { phone: string; code: string }) => void;
+  onClose: () => void;
+}
+
+const CODE_LENGTH = 6;
+
+/** The code screen: six digits, checked as soon as the sixth is typed. */
+export function VerificationView({
+  phone,
+  isChecking,
+  checkError,
+  onVerify,
+  onClose,
+}: IVerificationViewProps) {
+  const intl = useIntl();
+  const [code, setCode] = useState('');
+  const [isWrongCode, setIsWrongCode] = useState(() => isWrongCodeError(checkError));
+  const { style: shakeStyle, shake } = useShake();
+  const textColor = getAppTextColor();
+
+  const [seenError, setSeenError] = useState(checkError);
+  if (seenError !== checkError) {
+    setSeenError(checkError);
+    if (isWrongCodeError(checkError)) {
+      setIsWrongCode(true);
+    }
+  }
+
+  useEffect(() => {
+    if (isWrongCodeError(checkError)) {
+      shake();
+    }
+    // Each new refusal shakes once; `shake` itself never changes what it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkError]);
+
+  const handleCodeChange = (text: string) => {
+    const digits = text.replace(/[^0-9]/g, '');
+    if (digits === code) {
+      return;
+    }
+    setCode(digits);
+    setIsWrongCode(false);
+    if (digits.length === CODE_LENGTH && phone) {
+      onVerify({ phone, code: digits });
+    }
+  };
+
+  return (
+    <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: getAppColor() }]}>
+      <CloseButton testID="signin.code.close" onPress={onClose} />
+      <Text style={[styles.title, { color: textColor }]}>
+        {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeEnter })}
+      </Text>
+      <AnimatedView testID="signin.code.block" style={shakeStyle}>
+        <OtpInput
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          focusColor={colors.red}
+          focusStickBlinkingDuration={500}
+          disabled={isChecking}
+          onTextChange={handleCodeChange}
+          textInputProps={{ testID: 'signin.code', accessibilityLabel: 'One-Time Password' }}
+          theme={{ pinCodeTextStyle: { color: textColor } }}
+        />
+        {isWrongCode ? (
+          <Text testID="signin.code.error" style={styles.error}>
+            {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })}
+          </Text>
+        ) : null}
+        {isChecking ? (
+          <ActivityIndicator testID="signin.code.busy" style={styles.busy} size="large" color={colors.red} />
+        ) : null}
+      </AnimatedView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
+  title: { fontSize: 24, fontWeight: '700', marginTop: 8, marginBottom: 24 },
+  error: { color: colors.redF, marginTop: 12 },
+  busy: { marginTop: 16 },
+});

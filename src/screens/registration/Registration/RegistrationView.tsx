@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AppIcon from '../../../components/AppIcon';
+import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
+import { socialSources } from '../../../assets/social/socialSources';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors, getAppColor, getAppTextColor, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
+import { WINDOW_WIDTH } from '../../../utils/windowSize';
+import { CloseButton } from '../CloseButton';
+
+export interface IRegistrationViewProps {
+  isRequestBusy: boolean;
+  isSocialBusy: boolean;
+  showApple: boolean;
+  onRequestCode: (phone: string) => void;
+  onGoogle: () => void;
+  onApple: () => void;
+  onClose: () => void;
+}
+
+const NATIONAL_DIGITS = 8;
+
+/** The sign-in page: a Moldovan mobile number for a code, or a Google or Apple account. */
+export function RegistrationView({
+  isRequestBusy,
+  isSocialBusy,
+  showApple,
+  onRequestCode,
+  onGoogle,
+  onApple,
+  onClose,
+}: IRegistrationViewProps) {
+  const intl = useIntl();
+  const [digits, setDigits] = useState('');
+  const [isValid, setIsValid] = useState(false);
+  const textColor = getAppTextColor();
+
+  const handleChangeText = (text: string) => setDigits(text.replace(/[^0-9]/g, ''));
+  // Undecided (3 to 7 digits) counts as not valid.
+  const handleValidationResult = (verdict: IValidationVerdict) => setIsValid(verdict === true);
+  const handleAuthenticate = () => onRequestCode(`${PHONE_COUNTRY_PREFIX}${digits}`);
+
+  return (
+    <View testID="signin.page" style={[styles.page, { backgroundColor: getAppColor() }]}>
+      <CloseButton testID="signin.close" onPress={onClose} />
+      <Text style={[styles.title, { color: textColor }]}>
+        {intl.formatMessage({ id: LocalizationKeys.RegistrationViewContinue })}
+      </Text>
+      <View>
+        <AppInput
+          testID="signin.phone"
+          value={digits}
+          onChangeText={handleChangeText}
+          onValidationResult={handleValidationResult}
+          useInModal={false}
+          placeholder={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInput })}
+          validateKey={IAppInputValidateKeys.Phone}
+          renderPrefix
+          maxLength={NATIONAL_DIGITS}
+          autoFocus
+          keyboardType="number-pad"
+          enterButton={{
+            title: intl.formatMessage({ id: LocalizationKeys.ContinueBtn }),
+            disabled: !isValid || isRequestBusy,
+            rightIcon: { icon: 'arrow-right-line' },
+            onPress: handleAuthenticate,
+          }}
+        />
+        {isRequestBusy || isSocialBusy ? (
+          <View style={styles.busy} pointerEvents="none">
+            <ActivityIndicator testID="signin.busy" size="large" color={colors.red} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: textColor }]} />
+        <View style={styles.orBox}>
+          <Text style={{ color: textColor }}>{intl.formatMessage({ id: LocalizationKeys.Or })}</Text>
+        </View>
+        <View style={[styles.line, { backgroundColor: textColor }]} />
+      </View>
+      <View style={styles.socialRow}>
+        <Pressable
+          testID="signin.google"
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+          onPress={onGoogle}
+          style={({ pressed }) => [styles.social, pressed && styles.pressed]}
+        >
+          <AppIcon xml={socialSources.googleLogo} useDefaultColor size={24} />
+        </Pressable>
+        {showApple ? (
+          <Pressable
+            testID="signin.apple"
+            accessibilityRole="button"
+            accessibilityLabel="Apple"
+            onPress={onApple}
+            style={({ pressed }) => [styles.social, pressed && styles.pressed]}
+          >
+            <AppIcon xml={socialSources.appleLogo} useDefaultColor size={24} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
+  title: { fontSize: 24, fontWeight: '700', marginTop: 8, marginBottom: 24 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
+  line: { flex: 1, height: 1 },
+  orBox: { width: WINDOW_WIDTH / 3, alignItems: 'center' },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 32 },
+  social: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.white_bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.9 },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { authActions } from '../../../ducks/authentication/actions';
+import type { AnyAction } from '../../../ducks/common/actionCreator';
+import { selectRequestCodeState, selectSocialSignUpIsBusy } from '../../../ducks/authentication/selectors';
+import { getAppColor } from '../../../theme/theme';
+import { RegistrationView } from './RegistrationView';
+
+// Sign in with Apple exists on iOS only.
+const showApple = Platform.OS === 'ios';
+
+/** The sign-in page; the effect handlers move on to the code screen and, after sign-in, Home. */
+export function RegistrationUserView() {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const navigation = useNavigation();
+  const requestCode = useSelector(selectRequestCodeState);
+  const isSocialBusy = useSelector(selectSocialSignUpIsBusy);
+
+  return (
+    <AppContainer background={getAppColor()}>
+      <RegistrationView
+        isRequestBusy={requestCode.isBusy}
+        isSocialBusy={isSocialBusy}
+        showApple={showApple}
+        onRequestCode={(phone) => dispatch(authActions.requestCode({ phone }))}
+        onGoogle={() => dispatch(authActions.getCredentialsGoogleStart())}
+        onApple={() => {
+          if (showApple) {
+            dispatch(authActions.getCredentialsAppleStart());
+          }
+        }}
+        onClose={() => navigation.goBack()}
+      />
+    </AppContainer>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { authActionCreator as creators } from '../../../ducks/authentication/actions';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { VerificationView } from '../PhoneVerification/VerificationView';
+import { RegistrationUserView } from '../Registration';
+import { RegistrationView, type IRegistrationViewProps } from '../Registration/RegistrationView';
+
+const phone = '+37369123456';
+
+function renderPage(props: Partial<IRegistrationViewProps> = {}) {
+  const onRequestCode = jest.fn();
+  renderWithProviders(
+    <RegistrationView
+      isRequestBusy={false}
+      isSocialBusy={false}
+      showApple={false}
+      onRequestCode={onRequestCode}
+      onGoogle={jest.fn()}
+      onApple={jest.fn()}
+      onClose={jest.fn()}
+      {...props}
+    />,
+  );
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('signin.phone'), text);
+  const continueButton = () => screen.getByTestId('signin.phone.enter');
+  return { onRequestCode, type, continueButton };
+}
+
+describe('sign-in page', () => {
+  it('keeps only digits of what is typed', () => {
+    const { type } = renderPage();
+    type('+6 9-1a2 ');
+    expect(screen.getByTestId('signin.phone').props.value).toBe('6912');
+  });
+
+  it.each([
+    ['seven digits', '6912345', false],
+    ['eight digits beginning with 0', '06912345', false],
+    ['eight digits beginning with 373', '37369123', false],
+    ['a fixed-line number', '22123456', false],
+    ['a mobile number beginning with 69', '69123456', true],
+    ['a mobile number beginning with 78', '78123456', true],
+  ])('%s (%s): Continue enabled is %s', (_name, digits, enabled) => {
+    const { type, continueButton } = renderPage();
+    type(digits);
+    expect(continueButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('requests a code for "+373" and exactly the typed digits', () => {
+    const { type, continueButton, onRequestCode } = renderPage();
+    type('69123456');
+    fireEvent.press(continueButton());
+    expect(onRequestCode).toHaveBeenCalledTimes(1);
+    expect(onRequestCode).toHaveBeenCalledWith(phone);
+  });
+
+  it('keeps Continue disabled and shows the indicator while the request runs', () => {
+    const { type, continueButton, onRequestCode } = renderPage({ isRequestBusy: true });
+    type('69123456');
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(continueButton());
+    expect(onRequestCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signin.busy')).toBeTruthy();
+  });
+
+  it('shows the indicator during a social attempt and keeps the social buttons working', () => {
+    const onGoogle = jest.fn();
+    renderPage({ isSocialBusy: true, onGoogle });
+    expect(screen.getByTestId('signin.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signin.google'));
+    expect(onGoogle).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Apple only when asked to', () => {
+    renderPage({ showApple: false });
+    expect(screen.queryByTestId('signin.apple')).toBeNull();
+    expect(screen.getByTestId('signin.google')).toBeTruthy();
+  });
+
+  it('on iOS the connected page offers both accounts and dispatches their starts', () => {
+    const { actions } = renderWithProviders(<RegistrationUserView />, { withNavigation: true });
+    fireEvent.press(screen.getByTestId('signin.google'));
+    fireEvent.press(screen.getByTestId('signin.apple'));
+    fireEvent.changeText(screen.getByTestId('signin.phone'), '69123456');
+    fireEvent.press(screen.getByTestId('signin.phone.enter'));
+    expect(actions.map((action) => action.type)).toEqual([
+      creators.getCredentialsGoogle.started.type,
+      creators.getCredentialsApple.started.type,
+      creators.requestCode.started.type,
+    ]);
+    expect(actions[2].payload).toEqual({ phone });
+    expect(screen.getByText('Авторизуйтесь, что бы продолжить')).toBeTruthy();
+  });
+});
+
+describe('code screen', () => {
+  function renderCode(props: Partial<Parameters<typeof VerificationView>[0]> = {}) {
+    const onVerify = jest.fn();
+    const element = (extra: Partial<Parameters<typeof VerificationView>[0]> = {}) => (
+      <VerificationView
+        phone={phone}
+        isChecking={false}
+        onVerify={onVerify}
+        onClose={jest.fn()}
+        {...props}
+        {...extra}
+      />
+    );
+    const view = renderWithProviders(element());
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('signin.code'), text);
+    const rerender = (extra: Partial<Parameters<typeof VerificationView>[0]>) =>
+      view.rerender(element(extra));
+    return { onVerify, type, rerender };
+  }
+
+  it('sends nothing for five digits and exactly one check on the sixth', () => {
+    const { onVerify, type } = renderCode();
+    type('12345');
+    expect(onVerify).not.toHaveBeenCalled();
+    type('123456');
+    expect(onVerify).toHaveBeenCalledTimes(1);
+    expect(onVerify).toHaveBeenCalledWith({ phone, code: '123456' });
+  });
+
+  it('sends nothing when the stored answer has no number', () => {
+    const { onVerify, type } = renderCode({ phone: undefined });
+    type('123456');
+    expect(onVerify).not.toHaveBeenCalled();
+  });
+
+  it('shows the wrong-code text for the refusal code 1, as number or text, and hides it on a change', () => {
+    const { type, rerender } = renderCode();
+    type('123456');
+    rerender({ checkError: 1 });
+    expect(screen.getByText('Введен неверный проверочный код.')).toBeTruthy();
+    type('12345');
+    expect(screen.queryByTestId('signin.code.error')).toBeNull();
+    // The second check clears the error first, so a second refusal is a new change.
+    type('123457');
+    rerender({ checkError: undefined, isChecking: true });
+    rerender({ checkError: '1', isChecking: false });
+    expect(screen.getByTestId('signin.code.error')).toBeTruthy();
+  });
+
+  it.each([[2], [{ status: 500, message: 'down' }]])('shows no text for the failure %p', (checkError) => {
+    const { type, rerender } = renderCode();
+    type('123456');
+    rerender({ checkError });
+    expect(screen.queryByTestId('signin.code.error')).toBeNull();
+  });
+
+  it('disables the cells and shows the indicator while the check runs', async () => {
+    renderCode({ isChecking: true });
+    expect(screen.getByTestId('signin.code.busy')).toBeTruthy();
+    expect(screen.getByTestId('signin.code').props.editable).toBe(false);
+    expect(screen.getByLabelText('One-Time Password')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});
