@@ -57,7 +57,11 @@ export default function AnimatedBootSplash({ onAnimationEnd }: IAnimatedBootSpla
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: LAUNCH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
