@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import VectorIcon from '../../../components/VectorIcon';
+import type { AdvertisementId } from '../../../ducks/advertisement/types';
+import { colors, getAppColor, getAppTextColor } from '../../../theme/theme';
+
+export interface IAdvertisementDetailHeaderProps {
+  /** The advertisement id handed to the action sheet. */
+  url?: AdvertisementId;
+  inFavorite?: boolean;
+  id?: AdvertisementId;
+  isAuthenticated: boolean;
+  onBack: () => void;
+  onSignIn: () => void;
+  onAddFavorite: (id?: AdvertisementId) => void;
+  onRemoveFavorite: (id: AdvertisementId) => void;
+  onOpenActions: (url?: AdvertisementId) => void;
+}
+
+export function AdvertisementDetailHeader({
+  url,
+  inFavorite = false,
+  id,
+  isAuthenticated,
+  onBack,
+  onSignIn,
+  onAddFavorite,
+  onRemoveFavorite,
+  onOpenActions,
+}: IAdvertisementDetailHeaderProps) {
+  const surface = getAppColor();
+  const text = getAppTextColor();
+  // Recoloured at once on a tap; the reload after the change brings the stored value back.
+  const [favorite, setFavorite] = useState(inFavorite);
+  const [givenFlag, setGivenFlag] = useState(inFavorite);
+  if (givenFlag !== inFavorite) {
+    setGivenFlag(inFavorite);
+    setFavorite(inFavorite);
+  }
+
+  const toggleFavorite = () => {
+    if (!isAuthenticated) {
+      onSignIn();
+      return;
+    }
+    const wasFavorite = favorite;
+    setFavorite(!wasFavorite);
+    if (wasFavorite && id != null) {
+      onRemoveFavorite(id);
+    } else {
+      onAddFavorite(id);
+    }
+  };
+
+  return (
+    <View style={[styles.row, { backgroundColor: surface }]}>
+      <TouchableOpacity testID="detail.back" accessibilityRole="button" onPress={onBack} hitSlop={10}>
+        <VectorIcon name="arrow-left-line" size={24} color={text} />
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          testID="detail.favorite"
+          accessibilityRole="button"
+          accessibilityState={{ selected: favorite }}
+          onPress={toggleFavorite}
+          hitSlop={8}
+        >
+          <VectorIcon
+            name="ri-heart-line"
+            size={24}
+            color={favorite ? colors.red : text}
+            testID="detail.favorite.icon"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="detail.actions"
+          accessibilityRole="button"
+          onPress={() => onOpenActions(url)}
+          hitSlop={8}
+          style={styles.secondAction}
+        >
+          <VectorIcon name="ri-list-check" size={24} color={text} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  secondAction: { marginLeft: 20 },
+});

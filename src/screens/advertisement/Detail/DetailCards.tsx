@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { mainSources } from '../../../assets/mainSources';
+import { settings } from '../../../config';
+import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { getAppColor, getAppTextColor, useIsDarkScheme } from '../../../theme/theme';
+import { colorLabel, daysAgoPhrase, regionName, uiLocale } from './placeLine';
+
+const COLOR_TITLE = 'Цвет';
+
+export function PlaceLine({ region, daysAgo }: { region?: string; daysAgo?: number }) {
+  const intl = useIntl();
+  const text = getAppTextColor();
+  const locale = uiLocale(intl.locale);
+  const days = !daysAgo
+    ? intl.formatMessage({ id: LocalizationKeys.AdvertisementToday })
+    : daysAgoPhrase(daysAgo, locale);
+  return (
+    <Text style={[styles.place, { color: text }]} testID="detail.place">
+      {intl.formatMessage({ id: LocalizationKeys.DaysAgo }, { city: regionName(region, locale), days })}
+    </Text>
+  );
+}
+
+export function DescriptionCard({ description }: { description?: string }) {
+  const intl = useIntl();
+  const surface = getAppColor();
+  const text = getAppTextColor();
+  if (!description || description.length <= 3) {
+    return null;
+  }
+  return (
+    <View
+      style={[styles.card, { backgroundColor: surface }, description.length > 1024 && styles.tall]}
+      testID="detail.description"
+    >
+      <Text style={[styles.heading, { color: text }]}>
+        {intl.formatMessage({ id: LocalizationKeys.CarDescription })}
+      </Text>
+      <Text style={[styles.body, { color: text }]}>{description}</Text>
+    </View>
+  );
+}
+
+/** The rows as shown: a colour key becomes its label; a row with nothing to show is left out. */
+export function shownCharters(charters: ICharter[] | undefined, locale: 'ro' | 'ru'): ICharter[] {
+  return (charters ?? [])
+    .map((row) =>
+      row.title === COLOR_TITLE ? { title: row.title, value: colorLabel(row.value, locale) } : row,
+    )
+    .filter((row) => Boolean(row.value));
+}
+
+export function ChartersCard({ charters }: { charters?: ICharter[] }) {
+  const intl = useIntl();
+  const surface = getAppColor();
+  const text = getAppTextColor();
+  return (
+    <View style={[styles.card, styles.tall, { backgroundColor: surface }]} testID="detail.charters">
+      <Text style={[styles.heading, { color: text }]}>
+        {intl.formatMessage({ id: LocalizationKeys.Charters })}
+      </Text>
+      {shownCharters(charters, uiLocale(intl.locale)).map((row, index) => (
+        <View key={`${row.title}-${index}`} style={styles.charter} testID="detail.charter">
+          <Text style={[styles.charterTitle, { color: text }]}>{row.title}</Text>
+          <Text style={[styles.charterValue, { color: text }]}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function dealerLogoUrl(stem: string, dark: boolean): string {
+  // The stem comes from the answer and goes into a path: keep it one segment.
+  return `${settings.cdnUrl}/logo/${encodeURIComponent(stem)}${dark ? '' : '_BLACK'}.png`;
+}
+
+export function SellerCard({
+  advertisement,
+  onOpenDealer,
+}: {
+  advertisement: IAdvertisement;
+  onOpenDealer: (dealershipId: number) => void;
+}) {
+  const intl = useIntl();
+  const surface = getAppColor();
+  const text = getAppTextColor();
+  const dark = useIsDarkScheme();
+  const dealer = advertisement.detail;
+  const source = dealer ? { uri: dealerLogoUrl(dealer.dealerLogo, dark) } : mainSources.empty;
+  return (
+    <TouchableOpacity
+      testID="detail.seller"
+      activeOpacity={dealer ? 0.8 : 1}
+      onPress={() => dealer && onOpenDealer(dealer.dealershipId)}
+      style={[styles.card, styles.seller, { backgroundColor: surface }]}
+    >
+      <View style={styles.sellerText}>
+        <Text style={[styles.sellerName, { color: text }]} testID="detail.seller.name">
+          {dealer ? dealer.dealerName : advertisement.sellerName}
+        </Text>
+        <Text style={[styles.sellerKind, { color: text }]}>
+          {intl.formatMessage({ id: dealer ? LocalizationKeys.DealerAuto : LocalizationKeys.PrivatePerson })}
+        </Text>
+      </View>
+      <View style={[styles.avatar, { backgroundColor: dark ? '#FFF' : '#000' }]}>
+        <Image source={source} style={styles.avatarImage} contentFit="cover" testID="detail.seller.picture" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { fontSize: 14, opacity: 0.7, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  card: { borderRadius: 16, padding: 16, marginTop: 8 },
+  tall: { minHeight: 300 },
+  heading: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
+  body: { fontSize: 15, lineHeight: 21 },
+  charter: { flexDirection: 'row', paddingVertical: 6 },
+  charterTitle: { width: 150, fontSize: 14, opacity: 0.6 },
+  charterValue: { flex: 1, fontSize: 14 },
+  seller: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sellerText: { flex: 1, marginRight: 12 },
+  sellerName: { fontSize: 16, fontWeight: '700' },
+  sellerKind: { fontSize: 13, opacity: 0.7, marginTop: 2 },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  avatarImage: { width: 44, height: 44 },
+});

@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AppButton from '../../../components/AppButton';
+import VectorIcon from '../../../components/VectorIcon';
+import type { IAdvertisement } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
+import { colors, getAppColor, getAppGrayColor, getAppTextColor } from '../../../theme/theme';
+import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
+import { makePhoneCall } from '../../../utils/phoneCall';
+import { findRegion } from '../../../utils/regions';
+import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
+import { isElectric } from './engine';
+import { asPhotoList } from './photoLists';
+
+export interface IAdvertisementItemLargeProps {
+  item: IAdvertisement;
+}
+
+export function advertisementTitle(item: IAdvertisement): string {
+  const parts = [item.mark, item.model];
+  if (item.dealershipId == null && item.generation) {
+    parts.push(item.generation);
+  }
+  return parts.join(' ');
+}
+
+function AdvertisementItemLargeBase({ item }: IAdvertisementItemLargeProps) {
+  const intl = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const surface = getAppColor();
+  const text = getAppTextColor();
+  const gray = getAppGrayColor();
+
+  const charters = intl.formatMessage(
+    {
+      id: isElectric(item.engineType)
+        ? LocalizationKeys.NewAdvertisementChartersElectro
+        : LocalizationKeys.NewAdvertisementCharters,
+    },
+    {
+      volume: roundToTenths(item.engineVolume),
+      power: item.kvtPower,
+      horsePower: item.horsePower,
+      engineType: firstLetterUpperCase(item.engineType),
+      transmission: firstLetterUpperCase(item.transmission),
+    },
+  );
+  const price = item.hasDiscount
+    ? intl.formatMessage(
+        { id: LocalizationKeys.NewAdvertisementPriceFrom },
+        { price: formatToEuro(item.discountPrice) },
+      )
+    : formatToEuro(item.price);
+
+  const open = () =>
+    navigation.navigate(rootRoutes.Advertisement, {
+      screen: advertisementRoutes.AdvertisementView,
+      params: { adId: item.id },
+    });
+
+  const hasSeller = Boolean(item.city || item.seller);
+
+  return (
+    <View style={[styles.card, { backgroundColor: surface }]} testID="search.card">
+      <AdvertisementItemImagesLarge
+        images={asPhotoList(item.photoUrl)}
+        smallUrl={asPhotoList(item.photoSmallUrl)}
+      />
+      <Pressable
+        testID="search.card.body"
+        onPress={open}
+        style={[styles.body, !hasSeller && styles.bodyLast]}
+      >
+        <Text style={[styles.price, { color: text }]} testID="search.card.price">
+          {price}
+        </Text>
+        {item.hasDiscount ? (
+          <Text style={[styles.withoutDiscount, { color: text }]} testID="search.card.withoutDiscount">
+            {intl.formatMessage(
+              { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
+              { price: formatToEuro(item.price) },
+            )}
+          </Text>
+        ) : null}
+        <Text style={[styles.charters, { color: text }]} testID="search.card.charters">
+          {charters}
+        </Text>
+        <Text style={[styles.title, { color: text }]} testID="search.card.title">
+          {advertisementTitle(item)}
+        </Text>
+        <View style={styles.actions}>
+          <AppButton
+            testID="search.card.call"
+            style={styles.call}
+            bgColor={colors.green}
+            title={intl.formatMessage({ id: LocalizationKeys.Call })}
+            onPress={() => void makePhoneCall(item.phone)}
+          />
+          <View style={[styles.heart, { backgroundColor: gray }]} testID="search.card.heart">
+            <VectorIcon name="ri-heart-line" size={22} color={text} />
+          </View>
+        </View>
+      </Pressable>
+      {hasSeller ? (
+        <View style={styles.seller} testID="search.card.seller">
+          {item.seller ? <Text style={[styles.sellerName, { color: text }]}>{item.seller}</Text> : null}
+          <Text style={[styles.region, { color: text }]}>{findRegion(item.city)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const AdvertisementItemLarge = memo(AdvertisementItemLargeBase);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, paddingTop: 16, marginBottom: 8, overflow: 'hidden' },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
+  bodyLast: { paddingBottom: 16 },
+  price: { fontSize: 22, fontWeight: '700' },
+  withoutDiscount: { fontSize: 13, opacity: 0.6, marginTop: 2 },
+  charters: { fontSize: 14, marginTop: 8 },
+  title: { fontSize: 14, opacity: 0.7, marginTop: 4 },
+  actions: { flexDirection: 'row', alignItems: 'stretch', marginTop: 12 },
+  call: { flex: 1, marginRight: 8, borderRadius: 10, height: 40 },
+  heart: { width: 40, maxWidth: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  seller: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  sellerName: { fontSize: 14, fontWeight: '500' },
+  region: { fontSize: 12, opacity: 0.6, marginTop: 2 },
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLocale } from '../../ducks/locale/types';
+import { IntlGlobalProvider } from '../../localization/intl';
+import { ro } from '../../localization/ro';
+import { ru } from '../../localization/ru';
+import { createTestStore, type IRenderWithProvidersOptions } from '../../testing/renderWithProviders';
+
+const Stack = createStackNavigator();
+
+/** Stands for a screen a test navigates to: shows its name and the params it received. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface IRenderScreenOptions {
+  state?: IRenderWithProvidersOptions['state'];
+  locale?: AppLocale;
+  params?: object;
+  /** Route names that get a probe screen, so navigations to them can be read back. */
+  probes?: string[];
+}
+
+/** Renders a screen as the first route of a stack, with the store, the messages and probe routes. */
+export function renderScreen(
+  Screen: ComponentType,
+  { state, locale = 'ru', params, probes = [] }: IRenderScreenOptions = {},
+) {
+  const { store, actions } = createTestStore(state);
+  const tree = (children: ReactNode) => (
+    <Provider store={store}>
+      <IntlProvider locale={locale} messages={{ ro, ru }[locale]} defaultLocale="ru" textComponent={Text}>
+        <IntlGlobalProvider>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </IntlGlobalProvider>
+      </IntlProvider>
+    </Provider>
+  );
+  const result = render(
+    tree(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          {probes.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return { ...result, store, actions };
+}
+
+/** The params a probe route received, or undefined when it was never shown. */
+export function probeParams(
+  screen: { queryByTestId: (id: string) => { props: { children?: unknown } } | null },
+  name: string,
+) {
+  const node = screen.queryByTestId(`probe.${name}`);
+  return node ? JSON.parse(String(node.props.children)) : undefined;
+}

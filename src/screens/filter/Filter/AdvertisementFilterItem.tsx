@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ItemSeparator from '../../../components/ItemSeparator';
+import VectorIcon from '../../../components/VectorIcon';
+import { getAppTextColor, getPlaceholderColor } from '../../../theme/theme';
+
+export interface IAdvertisementFilterItemProps {
+  value?: string;
+  emptyLabel: string;
+  onClick: () => void;
+  onClear: () => void;
+  testID?: string;
+}
+
+const ROW_SLOP = { top: 10, bottom: 10, left: 30, right: 100 };
+const CLEAR_SLOP = { top: 10, bottom: 10, right: 20 };
+
+/** One criterion: its summary (or title) opens its editor; the cross clears it once something is set. */
+export function AdvertisementFilterItem({
+  value,
+  emptyLabel,
+  onClick,
+  onClear,
+  testID,
+}: IAdvertisementFilterItemProps) {
+  const text = getAppTextColor();
+  const placeholder = getPlaceholderColor();
+  const isSet = Boolean(value);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Pressable style={styles.press} hitSlop={ROW_SLOP} onPress={onClick} testID={testID}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.text, { color: isSet ? text : placeholder }]}
+          >
+            {isSet ? value : emptyLabel}
+          </Text>
+        </Pressable>
+        <TouchableOpacity
+          testID={testID ? `${testID}.clear` : undefined}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isSet }}
+          disabled={!isSet}
+          hitSlop={CLEAR_SLOP}
+          onPress={onClear}
+        >
+          <VectorIcon name="ri-close-circle-fill" size={20} color="#798686" />
+        </TouchableOpacity>
+      </View>
+      <ItemSeparator style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, marginRight: 12 },
+  text: { fontSize: 16 },
+  separator: { marginLeft: 0, marginTop: 10 },
+});

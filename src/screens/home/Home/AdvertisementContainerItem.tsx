@@ -1,0 +1,75 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
+import { getAppTextColor } from '../../../theme/theme';
+import { formatMileage, formatToEuro } from '../../../utils/formatters';
+
+export interface IAdvertisementContainerItemProps {
+  car: IAdvertisement;
+  handleOpenDetail: (id: AdvertisementId) => void;
+}
+
+const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisementContainerItemProps) {
+  const text = getAppTextColor();
+  const [loaded, setLoaded] = useState(false);
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    if (loaded) {
+      opacity.value = withTiming(1, { duration: 100 });
+    }
+  }, [loaded, opacity]);
+  const fullPhotoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <TouchableOpacity
+      testID="feed.tile"
+      activeOpacity={0.8}
+      style={styles.tile}
+      onPress={() => handleOpenDetail(car.id)}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: firstPhoto(car.photoSmallUrl) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          priority="high"
+        />
+        <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+          <Image
+            source={{ uri: firstPhoto(car.photoUrl) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            priority="high"
+            onLoad={() => setLoaded(true)}
+          />
+        </Animated.View>
+      </View>
+      <Text style={[styles.title, { color: text }]} numberOfLines={1}>
+        {car.mark} {car.model}
+      </Text>
+      <Text style={[styles.subtitle, { color: text }]}>
+        {car.year}, {formatMileage(car.mileage)}
+      </Text>
+      <Text style={[styles.price, { color: text }]} testID="feed.tile.price">
+        {formatToEuro(car.price)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const AdvertisementContainerItem = memo(AdvertisementContainerItemBase);
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, marginHorizontal: 4, marginBottom: 16 },
+  picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  title: { fontSize: 14, fontWeight: '500', marginTop: 6 },
+  subtitle: { fontSize: 12, opacity: 0.7, marginTop: 2 },
+  price: { fontSize: 15, fontWeight: '700', marginTop: 2 },
+});

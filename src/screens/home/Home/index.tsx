@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppContainer } from '../../../components/AppContainer';
+import type { AnyAction } from '../../../ducks/common/actionCreator';
+import { advertisementActions } from '../../../ducks/advertisement/actions';
+import { selectAdvertisementFilter, selectAdvertisements } from '../../../ducks/advertisement/selectors';
+import type { AdvertisementId } from '../../../ducks/advertisement/types';
+import { VehicleStatus } from '../../../ducks/advertisement/types';
+import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
+import { FEED_PAGE_SIZE, HomeView } from './HomeView';
+
+/** The feed screen of the home tab. */
+export function HomeScreenView() {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = useSelector(selectAdvertisements);
+  const filter = useSelector(selectAdvertisementFilter);
+
+  const loadPage = useCallback(
+    (page: number) => dispatch(advertisementActions.getList({ page, pageSize: FEED_PAGE_SIZE })),
+    [dispatch],
+  );
+  useEffect(() => {
+    loadPage(1);
+  }, [loadPage]);
+
+  const openDetail = useCallback(
+    (adId: AdvertisementId) =>
+      navigation.navigate(rootRoutes.Advertisement, {
+        screen: advertisementRoutes.AdvertisementView,
+        params: { adId },
+      }),
+    [navigation],
+  );
+  const openSearch = useCallback(
+    () =>
+      navigation.navigate(advertisementRoutes.AdvertisementSearchView, { vehicleStatus: VehicleStatus.All }),
+    [navigation],
+  );
+
+  return (
+    <AppContainer flexOne={false}>
+      <HomeView
+        list={list}
+        hasFilter={filter != null}
+        onLoadPage={loadPage}
+        onOpenDetail={openDetail}
+        onOpenSearch={openSearch}
+      />
+    </AppContainer>
+  );
+}

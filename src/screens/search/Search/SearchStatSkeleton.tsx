@@ -1,0 +1,25 @@
+import ContentLoader, { Rect } from 'react-content-loader/native';
+
+import { useIsDarkScheme } from '../../../theme/theme';
+import { WINDOW_WIDTH } from '../../../utils/windowSize';
+
+const WIDTH = WINDOW_WIDTH / 2 - 4;
+const HEIGHT = 20;
+
+/** A shimmering stand-in for one line of the search statistics. */
+export function SearchStatSkeleton() {
+  const dark = useIsDarkScheme();
+  return (
+    <ContentLoader
+      testID="search.stats.skeleton"
+      speed={2}
+      width={WIDTH}
+      height={HEIGHT}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+      backgroundColor={dark ? '#3e3f44' : '#e0e0e0'}
+      foregroundColor={dark ? '#4e4f54' : '#f5f5f5'}
+    >
+      <Rect x="5" y="2" rx="6" ry="6" width={WIDTH - 10} height="16" />
+    </ContentLoader>
+  );
+}
