@@ -16,6 +16,7 @@ import FileCopyLine from 'react-native-remix-icon/src/icons/FileCopyLine';
 import Filter2Line from 'react-native-remix-icon/src/icons/Filter2Line';
 import HeartFill from 'react-native-remix-icon/src/icons/HeartFill';
 import HeartLine from 'react-native-remix-icon/src/icons/HeartLine';
+import ListCheck from 'react-native-remix-icon/src/icons/ListCheck';
 import MapPinLine from 'react-native-remix-icon/src/icons/MapPinLine';
 import PhoneFill from 'react-native-remix-icon/src/icons/PhoneFill';
 import SearchLine from 'react-native-remix-icon/src/icons/SearchLine';
@@ -41,6 +42,7 @@ const icons: Record<string, ComponentType<SvgProps>> = {
   'filter-2-line': Filter2Line,
   'heart-fill': HeartFill,
   'heart-line': HeartLine,
+  'list-check': ListCheck,
   'map-pin-line': MapPinLine,
   'phone-fill': PhoneFill,
   'search-line': SearchLine,

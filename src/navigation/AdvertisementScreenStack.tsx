@@ -1,14 +1,12 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { AdvertisementDetailCharters } from '../screens/advertisement/Charters';
+import { AdvertisementDetail } from '../screens/advertisement/Detail';
+import { AdvertisementDetailImageView, imageViewerCardStyle } from '../screens/advertisement/ImageView';
 import { advertisementRoutes } from './routes';
 import { goBackToHeldRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
-
-const AdvertisementDetail = createPlaceholder(advertisementRoutes.AdvertisementView);
-const AdvertisementDetailCharters = createPlaceholder(advertisementRoutes.AdvertisementDetailCharters);
-const AdvertisementDetailImageView = createPlaceholder(advertisementRoutes.AdvertisementDetailImageView);
 
 export function AdvertisementScreenStack() {
   return (
@@ -25,7 +23,7 @@ export function AdvertisementScreenStack() {
       <Stack.Screen
         name={advertisementRoutes.AdvertisementDetailImageView}
         component={AdvertisementDetailImageView}
-        options={{ cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid }}
+        options={{ cardStyleInterpolator: imageViewerCardStyle }}
       />
     </Stack.Navigator>
   );

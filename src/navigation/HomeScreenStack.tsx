@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { HomeScreenView } from '../screens/home/Home';
+import { AdvertisementSearchView } from '../screens/search/Search';
 import { advertisementRoutes, rootRoutes } from './routes';
 import { goBackToHeldRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
-
-const HomeScreenView = createPlaceholder(rootRoutes.Home);
-const AdvertisementSearchView = createPlaceholder(advertisementRoutes.AdvertisementSearchView);
 
 export function HomeScreenStack() {
   return (

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { AdvertisementFilterView } from '../screens/filter/Filter';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
 import { AdvertisementScreenStack } from './AdvertisementScreenStack';
 import { DealerStackScreen } from './DealerStackScreen';
@@ -49,7 +50,6 @@ const sheets = [
   UserRoutes.ProfileSettings,
 ].map((name) => ({ name, component: createPlaceholder(name, { sheet: true }) }));
 
-const AdvertisementFilterView = createPlaceholder(advertisementRoutes.AdvertisementFilterView);
 const RegistrationUserView = createPlaceholder(UserRoutes.RegistrationUserView);
 const PhoneVerificationView = createPlaceholder(UserRoutes.PhoneVerificationView);
 
