@@ -3,8 +3,9 @@ module.exports = {
   displayName: 'server',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/__tests__/**/*.test.ts'],
-  // light-my-request (behind app.inject) depends on the ESM-only "cookie" package.
-  transformIgnorePatterns: ['/node_modules/(?!(.*/)?cookie/)'],
+  // light-my-request (behind app.inject) depends on the ESM-only "cookie" package; the app's
+  // signed REST client, which the integration tests drive, on the ESM-only hash and Base64 ones.
+  transformIgnorePatterns: ['/node_modules/(?!(.*/)?(cookie|@noble/hashes|@scure/base)/)'],
   transform: {
     '^.+\\.[tj]s$': [
       'babel-jest',

@@ -10,6 +10,7 @@ import { appRebootService$, type AppRebootService } from './AppRebootService';
 import { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { AuthenticationService } from './AuthenticationService';
 import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
+import { createListingServices, type IListingServices } from './listingServices';
 
 let authenticationService: FirebaseAuthenticationService | undefined;
 let authenticatedHttpService: AuthenticatedHttpService | undefined;
@@ -35,7 +36,7 @@ export function getDefaultAuthenticatedHttpService(): AuthenticatedHttpService {
  * The services handed to every effect handler. Tests build their own record
  * of fakes; the app builds the real one once, when the store is made.
  */
-export interface IServices {
+export interface IServices extends IListingServices {
   navigator: INavigator;
   tracker: ITracker;
   /** The sign-in object. */
@@ -53,5 +54,6 @@ export function createDefaultServices(): IServices {
     authService: getDefaultAuthenticationService(),
     syncService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     appRebootService$,
+    ...createListingServices(getDefaultAuthenticatedHttpService()),
   };
 }

@@ -1,13 +1,278 @@
-import type { UnknownAction } from 'redux';
+import { adPlacementActionsCreator } from '../adPlacement/actions';
+import type { IHttpError } from '../../services/AuthenticatedHttpService';
+import { isType, type AnyAction, type AsyncActionCreators } from '../common/actionCreator';
+import {
+  getBusyState,
+  getEmptyState,
+  getUpdateErrorState,
+  getUpdateSuccessState,
+} from '../common/updateState';
+import { advertisementActionsCreator as creators } from './actions';
+import {
+  AdvertisementStatus,
+  type IAdvertisement,
+  type IAdvertisementFilter,
+  type IAdvertisementsState,
+  type ICatalogRef,
+  type IPagedList,
+  type IPagedResponse,
+  type IRangeValue,
+} from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IAdvertisementsState {}
+export type { IAdvertisementsState } from './types';
 
-export const defaultAdvertisementsState: IAdvertisementsState = {};
+const emptyList = (): IPagedList<IAdvertisement> => ({
+  isLoading: false,
+  isRefreshing: false,
+  items: [],
+  currentPage: 0,
+  hasNextPage: false,
+  hasPreviousPage: false,
+  pageSize: 0,
+  totalCount: 0,
+  totalPages: 0,
+});
+
+export const defaultAdvertisementsState: IAdvertisementsState = {
+  advertisements: emptyList(),
+  advertisementSearch: emptyList(),
+  searchStats: { count: 0, priceFrom: 0, priceTo: 0, isBusy: false },
+  updateAdvertisement: getEmptyState(undefined),
+  detail: getEmptyState(undefined),
+};
+
+/** A copy without the keys whose value is undefined: absent fields stay absent in request bodies. */
+function withoutAbsent<T extends object>(record: T): T {
+  const copy = { ...record };
+  for (const key of Object.keys(copy) as (keyof T)[]) {
+    if (copy[key] === undefined) delete copy[key];
+  }
+  return copy;
+}
+
+function setFilter(state: IAdvertisementsState, fields: Partial<IAdvertisementFilter>): IAdvertisementsState {
+  return { ...state, advertisementFilter: withoutAbsent({ ...state.advertisementFilter, ...fields }) };
+}
+
+function setRange(
+  state: IAdvertisementsState,
+  fromKey: keyof IAdvertisementFilter,
+  toKey: keyof IAdvertisementFilter,
+  range: IRangeValue | undefined,
+): IAdvertisementsState {
+  return setFilter(state, { [fromKey]: range?.from, [toKey]: range?.to });
+}
+
+function setLastItem(
+  state: IAdvertisementsState,
+  field: 'model' | 'generation',
+  ref: ICatalogRef,
+): IAdvertisementsState {
+  const items = state.advertisementFilter?.filterItems;
+  if (!items || items.length === 0) return state;
+  const last = items[items.length - 1];
+  const updated = { ...last, [field]: { id: ref.id, name: ref.name } };
+  return setFilter(state, { filterItems: [...items.slice(0, -1), updated] });
+}
+
+function pageStarted<T>(list: IPagedList<T>, page: number): IPagedList<T> {
+  return { ...list, isLoading: page === 1, isRefreshing: page !== 1 };
+}
+
+function pageDone<T>(list: IPagedList<T>, answer: IPagedResponse<T>): IPagedList<T> {
+  const received = answer.items ?? [];
+  return {
+    ...list,
+    items: answer.currentPage === 1 ? received : [...list.items, ...received],
+    currentPage: answer.currentPage,
+    hasNextPage: answer.hasNextPage,
+    isLoading: false,
+    isRefreshing: false,
+  };
+}
+
+function pageIdle<T>(list: IPagedList<T>): IPagedList<T> {
+  return { ...list, isLoading: false, isRefreshing: false };
+}
+
+const newList = (): IPagedList<IAdvertisement> => ({ items: [], isLoading: false, isRefreshing: false });
+
+function catalogList<P, R>(
+  state: IAdvertisementsState,
+  action: AnyAction,
+  field: 'marks' | 'models' | 'generations',
+  creator: AsyncActionCreators<P, R, IHttpError>,
+): IAdvertisementsState | undefined {
+  if (isType(action, creator.started)) return { ...state, [field]: getBusyState(undefined) };
+  if (isType(action, creator.done))
+    return { ...state, [field]: getUpdateSuccessState(action.payload.result) };
+  if (isType(action, creator.failed)) {
+    return { ...state, [field]: getUpdateErrorState(action.payload.error, undefined) };
+  }
+  return undefined;
+}
+
+function catalogReducer(state: IAdvertisementsState, action: AnyAction): IAdvertisementsState | undefined {
+  return (
+    catalogList(state, action, 'marks', creators.getMarks) ??
+    catalogList(state, action, 'models', creators.getModels) ??
+    catalogList(state, action, 'generations', creators.getGenerations)
+  );
+}
+
+function filterReducer(state: IAdvertisementsState, action: AnyAction): IAdvertisementsState | undefined {
+  if (isType(action, creators.setMark)) {
+    const items = state.advertisementFilter?.filterItems ?? [];
+    return setFilter(state, { filterItems: [...items, { mark: action.payload }] });
+  }
+  if (isType(action, creators.setModel)) return setLastItem(state, 'model', action.payload);
+  if (isType(action, creators.setGeneration)) return setLastItem(state, 'generation', action.payload);
+  if (isType(action, creators.clearMark)) {
+    const items = state.advertisementFilter?.filterItems ?? [];
+    const next = setFilter(state, { filterItems: items.filter((_, index) => index !== action.payload) });
+    return { ...next, optionsDefault: undefined };
+  }
+  if (isType(action, creators.clearFilters)) {
+    return { ...state, advertisementFilter: undefined, optionsDefault: undefined };
+  }
+  if (isType(action, creators.setRegion)) return setFilter(state, { region: action.payload });
+  if (isType(action, creators.setYear)) return setRange(state, 'fromYear', 'toYear', action.payload);
+  if (isType(action, creators.setPrice)) return setRange(state, 'fromPrice', 'toPrice', action.payload);
+  if (isType(action, creators.setTransmission)) return setFilter(state, { transmissionType: action.payload });
+  if (isType(action, creators.setBodyType)) return setFilter(state, { bodyType: action.payload });
+  if (isType(action, creators.setEngineType)) return setFilter(state, { engineType: action.payload });
+  if (isType(action, creators.setDriveType)) return setFilter(state, { driveType: action.payload });
+  if (isType(action, creators.setHorsePower)) {
+    return setRange(state, 'fromHorsePower', 'toHorsePower', action.payload);
+  }
+  if (isType(action, creators.setEngineVolume)) {
+    return setRange(state, 'fromEngineVolume', 'toEngineVolume', action.payload);
+  }
+  if (isType(action, creators.setMileage)) return setRange(state, 'fromMileage', 'toMileage', action.payload);
+  if (isType(action, creators.setVehicleStatus)) {
+    const next = setFilter(state, { vehicleStatus: action.payload });
+    return { ...next, advertisementSearch: { ...state.advertisementSearch, items: [], isLoading: true } };
+  }
+  if (isType(action, creators.getOptions.done)) return { ...state, optionsDefault: action.payload.result };
+  return undefined;
+}
+
+function listsReducer(state: IAdvertisementsState, action: AnyAction): IAdvertisementsState | undefined {
+  if (isType(action, creators.clearList)) {
+    return { ...state, advertisementSearch: newList(), advertisementsIsBusy: false };
+  }
+  const paged = [
+    ['advertisements', creators.getList],
+    ['advertisementSearch', creators.getSearchList],
+  ] as const;
+  for (const [field, creator] of paged) {
+    if (isType(action, creator.started)) {
+      return { ...state, [field]: pageStarted(state[field], action.payload.page) };
+    }
+    if (isType(action, creator.done)) {
+      return {
+        ...state,
+        [field]: pageDone(state[field], action.payload.result),
+        advertisementsIsBusy: false,
+      };
+    }
+    if (isType(action, creator.failed)) {
+      return { ...state, [field]: pageIdle(state[field]), advertisementsIsBusy: false };
+    }
+  }
+  if (isType(action, adPlacementActionsCreator.startPost.started)) {
+    return {
+      ...state,
+      advertisements: { ...state.advertisements, items: [], isLoading: false, isRefreshing: false },
+    };
+  }
+  return undefined;
+}
+
+function ownListReducer(state: IAdvertisementsState, action: AnyAction): IAdvertisementsState | undefined {
+  const own = state.userAdvertisement ?? newList();
+  if (isType(action, creators.getUserList.started)) {
+    return {
+      ...state,
+      userAdvertisement: { ...own, isLoading: true, isRefreshing: false },
+      advertisementsIsBusy: true,
+    };
+  }
+  if (isType(action, creators.getUserList.done)) {
+    const answer = action.payload.result;
+    return {
+      ...state,
+      userAdvertisement: {
+        ...own,
+        items: answer.items ?? [],
+        page: answer.currentPage,
+        hasNextPage: answer.hasNextPage,
+        isLoading: false,
+        isRefreshing: false,
+      },
+      advertisementsIsBusy: false,
+    };
+  }
+  if (isType(action, creators.getUserList.failed)) {
+    return { ...state, userAdvertisement: pageIdle(own), advertisementsIsBusy: false };
+  }
+  if (isType(action, creators.changeAdvertisementStatus.started)) {
+    return { ...state, userAdvertisementChangeStatusIsBusy: true };
+  }
+  if (isType(action, creators.changeAdvertisementStatus.done)) {
+    const deleted = action.payload.params.status === AdvertisementStatus.Deleted;
+    return {
+      ...state,
+      userAdvertisementChangeStatusIsBusy: false,
+      userAdvertisement:
+        deleted && state.userAdvertisement
+          ? { ...state.userAdvertisement, items: [], isLoading: false, isRefreshing: false }
+          : state.userAdvertisement,
+    };
+  }
+  if (isType(action, creators.changeAdvertisementStatus.failed)) {
+    return { ...state, userAdvertisementChangeStatusIsBusy: false };
+  }
+  if (isType(action, creators.updateAdvertisement.started)) {
+    return { ...state, updateAdvertisement: getBusyState(undefined) };
+  }
+  if (isType(action, creators.updateAdvertisement.done)) {
+    return { ...state, updateAdvertisement: getUpdateSuccessState(true as const) };
+  }
+  // A failed edit must not leave the Update button disabled for good.
+  if (isType(action, creators.updateAdvertisement.failed)) {
+    return { ...state, updateAdvertisement: getUpdateErrorState(action.payload.error, undefined) };
+  }
+  return undefined;
+}
+
+function detailReducer(state: IAdvertisementsState, action: AnyAction): IAdvertisementsState | undefined {
+  if (isType(action, creators.getDetail.started)) return { ...state, detail: getBusyState(undefined) };
+  if (isType(action, creators.getDetail.done)) {
+    return { ...state, detail: getUpdateSuccessState(action.payload.result) };
+  }
+  if (isType(action, creators.getSearchStats.started)) {
+    return { ...state, searchStats: { ...state.searchStats, isBusy: true } };
+  }
+  if (isType(action, creators.getSearchStats.done)) {
+    return { ...state, searchStats: { ...action.payload.result, isBusy: false } };
+  }
+  // A failed count must not leave the placeholder shown for good; the figures shown before stay.
+  if (isType(action, creators.getSearchStats.failed)) {
+    return { ...state, searchStats: { ...state.searchStats, isBusy: false } };
+  }
+  return undefined;
+}
+
+const parts = [catalogReducer, filterReducer, listsReducer, ownListReducer, detailReducer];
 
 export function advertisementReducer(
   state: IAdvertisementsState = defaultAdvertisementsState,
-  _action: UnknownAction,
+  action: AnyAction,
 ): IAdvertisementsState {
+  for (const part of parts) {
+    const next = part(state, action);
+    if (next) return next;
+  }
   return state;
 }

@@ -1,5 +1,69 @@
 import { combineEpics } from 'redux-observable';
+import { filter, map, mergeMap, switchMap } from 'rxjs';
 
+import { advertisementActions } from '../advertisement/actions';
+import { reportAs, toStoreAction } from '../advertisement/request';
 import type { AppEpic } from '../common/epic';
+import { favoritesActions, favoritesActionsCreator as creators } from './actions';
 
-export const favoritesEpics: AppEpic = combineEpics();
+const RELOAD = { page: 1, pageSize: 10 };
+
+export const getFavoritesListEpic: AppEpic = (action$, _state$, { favoritesService }) =>
+  action$.pipe(
+    filter(creators.getList.started.match),
+    switchMap(({ payload }) =>
+      reportAs(creators.getList, payload, () => favoritesService.getList(payload.page, payload.pageSize)),
+    ),
+  );
+
+// Adds and removals never cancel one another: each reaches the back end and each answer is handled.
+export const removeFavoritesEpic: AppEpic = (action$, _state$, { favoritesService }) =>
+  action$.pipe(
+    filter(creators.removeFavorite.started.match),
+    mergeMap(({ payload }) =>
+      reportAs(creators.removeFavorite, payload, () => favoritesService.removeFavorite(payload)),
+    ),
+  );
+
+export const addInFavoritesEpic: AppEpic = (action$, _state$, { favoritesService }) =>
+  action$.pipe(
+    filter(creators.addFavorite.started.match),
+    mergeMap(({ payload }) =>
+      reportAs(creators.addFavorite, payload, () => favoritesService.addFavorite(payload)),
+    ),
+  );
+
+export const syncFavoritesAfterAddEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.addFavorite.done.match),
+    map(() => toStoreAction(favoritesActions.getList(RELOAD))),
+  );
+
+export const syncFavoritesAfterRemoveEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.removeFavorite.done.match),
+    map(() => toStoreAction(favoritesActions.getList(RELOAD))),
+  );
+
+export const syncAdvertisementRemoveFavoriteEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.removeFavorite.done.match),
+    map(({ payload }) => toStoreAction(advertisementActions.getDetail(payload.params))),
+  );
+
+export const syncAdvertisementAddFavoriteEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.addFavorite.done.match),
+    map(({ payload }) => toStoreAction(advertisementActions.getDetail(payload.params))),
+  );
+
+// The list reloads come before the detail re-fetches: group order is emission order.
+export const favoritesEpics: AppEpic = combineEpics(
+  getFavoritesListEpic,
+  removeFavoritesEpic,
+  addInFavoritesEpic,
+  syncFavoritesAfterAddEpic,
+  syncFavoritesAfterRemoveEpic,
+  syncAdvertisementRemoveFavoriteEpic,
+  syncAdvertisementAddFavoriteEpic,
+);

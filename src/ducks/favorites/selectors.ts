@@ -1,0 +1,3 @@
+import type { IFavoritesState } from './types';
+
+export const selectFavorites = (state: { favorites?: IFavoritesState }) => state.favorites?.favorites;

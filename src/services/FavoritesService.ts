@@ -1,0 +1,25 @@
+import type { Observable } from 'rxjs';
+
+import type { AdvertisementId } from '../ducks/advertisement/types';
+import type { IFavoritesResponse } from '../ducks/favorites/types';
+import type { IJsonHttpClient } from './AdvertisementService';
+import { pathSegment } from './pathSegment';
+
+export class FavoritesService {
+  constructor(readonly http: IJsonHttpClient) {}
+
+  getList(page: number, pageSize: number): Observable<IFavoritesResponse> {
+    return this.http.get(
+      `favorites/list?page=${pathSegment(page)}&pageSize=${pathSegment(pageSize)}`,
+    ) as Observable<IFavoritesResponse>;
+  }
+
+  // Adding and removing are GET requests on this API.
+  addFavorite(id: AdvertisementId): Observable<unknown> {
+    return this.http.get(`favorites/add/${pathSegment(id)}`);
+  }
+
+  removeFavorite(id: AdvertisementId): Observable<unknown> {
+    return this.http.get(`favorites/remove/${pathSegment(id)}`);
+  }
+}
