@@ -11,6 +11,7 @@ import { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { AuthenticationService } from './AuthenticationService';
 import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
 import { createListingServices, type IListingServices } from './listingServices';
+import { FirebaseUserService } from './FirebaseUserService';
 
 let authenticationService: FirebaseAuthenticationService | undefined;
 let authenticatedHttpService: AuthenticatedHttpService | undefined;
@@ -45,6 +46,22 @@ export interface IServices extends IListingServices {
   syncService: Pick<AuthenticationService, 'getProfile' | 'updateProfileFromSocialNetwork'>;
   /** A restart service over the running persistence, one per subscriber. */
   appRebootService$: Observable<Pick<AppRebootService, 'restartApp'>>;
+  /** Phone-code, link-phone and social credential calls of sign-in. */
+  authenticationService: Pick<
+    AuthenticationService,
+    | 'requestCode'
+    | 'verifyCode'
+    | 'sendPhoneVerificationCode'
+    | 'verifyPhoneCode'
+    | 'getAppleCredentials'
+    | 'getGoogleCredentials'
+  >;
+  /** The sign-in object's Firebase sign-ins. */
+  firebaseAuth: Pick<
+    FirebaseAuthenticationService,
+    'loginWithCustomToken' | 'startLoginWithGoogle' | 'startLoginWithApple'
+  >;
+  firebaseUserManager: FirebaseUserService;
 }
 
 export function createDefaultServices(): IServices {
@@ -55,5 +72,8 @@ export function createDefaultServices(): IServices {
     syncService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     appRebootService$,
     ...createListingServices(getDefaultAuthenticatedHttpService()),
+    authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
+    firebaseAuth: getDefaultAuthenticationService(),
+    firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
   };
 }
