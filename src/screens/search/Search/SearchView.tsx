@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { IAdvertisement, IPagedList, ISearchStats } from '../../../ducks/advertisement/types';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
 import type { IDealerCard } from '../../../ducks/dealer/types';
-import { colors, getAppBackgroundColor } from '../../../theme/theme';
+import { getAppBackgroundColor } from '../../../theme/theme';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementItemLarge';
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
@@ -78,9 +78,8 @@ export function SearchView({
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={handleEndReached}
-        refreshControl={
-          <RefreshControl refreshing={list.isLoading} onRefresh={handleRefresh} tintColor={colors.red} />
-        }
+        refreshing={list.isLoading}
+        onRefresh={handleRefresh}
         ListHeaderComponent={
           <AdvertisementSearchContainer
             vehicleStatus={vehicleStatus}
