@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
+import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
+import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
 import { AdvertisementScreenStack } from './AdvertisementScreenStack';
 import { DealerStackScreen } from './DealerStackScreen';
@@ -49,9 +51,6 @@ const sheets = [
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
 ].map((name) => ({ name, component: createPlaceholder(name, { sheet: true }) }));
-
-const RegistrationUserView = createPlaceholder(UserRoutes.RegistrationUserView);
-const PhoneVerificationView = createPlaceholder(UserRoutes.PhoneVerificationView);
 
 export function RootNavigator() {
   return (

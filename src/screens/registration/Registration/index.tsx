@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -7,11 +6,12 @@ import { AppContainer } from '../../../components/AppContainer';
 import { authActions } from '../../../ducks/authentication/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { selectRequestCodeState, selectSocialSignUpIsBusy } from '../../../ducks/authentication/selectors';
+import { appleSignIn } from '../../../platform/appleSignIn';
 import { getAppColor } from '../../../theme/theme';
 import { RegistrationView } from './RegistrationView';
 
-// Sign in with Apple exists on iOS only.
-const showApple = Platform.OS === 'ios';
+// Sign in with Apple exists only on iOS devices that support it.
+const showApple = appleSignIn.isSupported;
 
 /** The sign-in page; the effect handlers move on to the code screen and, after sign-in, Home. */
 export function RegistrationUserView() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authActionCreator as creators } from '../../../ducks/authentication/actions';
+import { appleSignIn } from '../../../platform/appleSignIn';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { VerificationView } from '../PhoneVerification/VerificationView';
 import { RegistrationUserView } from '../Registration';
@@ -72,24 +73,28 @@ describe('sign-in page', () => {
     expect(onGoogle).toHaveBeenCalledTimes(1);
   });
 
-  it('offers Apple only when asked to', () => {
-    renderPage({ showApple: false });
-    expect(screen.queryByTestId('signin.apple')).toBeNull();
+  it.each([false, true])('with Apple supported %s, offers Google and Apple accordingly', (showApple) => {
+    const onApple = jest.fn();
+    renderPage({ showApple, onApple });
     expect(screen.getByTestId('signin.google')).toBeTruthy();
+    expect(screen.queryByTestId('signin.apple') !== null).toBe(showApple);
+    if (showApple) {
+      fireEvent.press(screen.getByTestId('signin.apple'));
+      expect(onApple).toHaveBeenCalledTimes(1);
+    }
   });
 
-  it('on iOS the connected page offers both accounts and dispatches their starts', () => {
+  it('the connected page dispatches the Google start and the code request', () => {
     const { actions } = renderWithProviders(<RegistrationUserView />, { withNavigation: true });
+    expect(screen.queryByTestId('signin.apple') !== null).toBe(appleSignIn.isSupported);
     fireEvent.press(screen.getByTestId('signin.google'));
-    fireEvent.press(screen.getByTestId('signin.apple'));
     fireEvent.changeText(screen.getByTestId('signin.phone'), '69123456');
     fireEvent.press(screen.getByTestId('signin.phone.enter'));
     expect(actions.map((action) => action.type)).toEqual([
       creators.getCredentialsGoogle.started.type,
-      creators.getCredentialsApple.started.type,
       creators.requestCode.started.type,
     ]);
-    expect(actions[2].payload).toEqual({ phone });
+    expect(actions[1].payload).toEqual({ phone });
     expect(screen.getByText('Авторизуйтесь, что бы продолжить')).toBeTruthy();
   });
 });
