@@ -6,7 +6,7 @@ import { persistStore } from 'redux-persist';
 import { share } from 'rxjs';
 import type { Persistor } from 'redux-persist';
 
-import { createDefaultServices } from '../services/serviceLocator';
+import { createDefaultServices, getDefaultAuthenticationService } from '../services/serviceLocator';
 import type { IServices } from '../services/serviceLocator';
 import { createAuthMiddleware } from './auth/authMiddleware';
 import { lazyPersistor$ } from './common/persist';
@@ -35,7 +35,7 @@ export function configureStore(options: IConfigureStoreOptions = {}): {
     {} as never,
     applyMiddleware(
       epicMiddleware,
-      options.authMiddleware ?? createAuthMiddleware(),
+      options.authMiddleware ?? createAuthMiddleware(getDefaultAuthenticationService()),
       dealersApi.middleware as Middleware,
     ),
   ) as IAppStore;

@@ -1,4 +1,4 @@
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 
 const create = actionCreatorFactory('zorvex/app');
 
@@ -11,10 +11,10 @@ export const appActionsCreator = {
 };
 
 export const appActions = {
-  reboot: () => appActionsCreator.reboot(),
-  activeStateChange: (state: string) => appActionsCreator.appStateChange(state),
-  appIsLoading: (flag: boolean) => appActionsCreator.appIsLoading(flag),
-  navigationIsReady: (flag: boolean) => appActionsCreator.navigationIsReady(flag),
+  reboot: () => asUnknownAction(appActionsCreator.reboot()),
+  activeStateChange: (state: string) => asUnknownAction(appActionsCreator.appStateChange(state)),
+  appIsLoading: (flag: boolean) => asUnknownAction(appActionsCreator.appIsLoading(flag)),
+  navigationIsReady: (flag: boolean) => asUnknownAction(appActionsCreator.navigationIsReady(flag)),
 };
 
 /** Kinds whose completion marks the profile as synched; none at present. */

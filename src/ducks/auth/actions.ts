@@ -1,4 +1,4 @@
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 import type { IAction } from '../common/actionCreator';
 
 const create = actionCreatorFactory('zorvex/auth');
@@ -13,7 +13,8 @@ export const authenticatedActionsCreator = {
 };
 
 export const authenticatedActions = {
-  changeAuthState: (flag: boolean) => authenticatedActionsCreator.authStateChanged(flag),
-  authTokenUpdate: (token?: string | null) => authenticatedActionsCreator.authTokenUpdate(token ?? undefined),
-  logOut: () => authenticatedActionsCreator.logOut(),
+  changeAuthState: (flag: boolean) => asUnknownAction(authenticatedActionsCreator.authStateChanged(flag)),
+  authTokenUpdate: (token?: string | null) =>
+    asUnknownAction(authenticatedActionsCreator.authTokenUpdate(token ?? undefined)),
+  logOut: () => asUnknownAction(authenticatedActionsCreator.logOut()),
 };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { Action, ActionCreator, AnyAction, AsyncActionCreators, Meta } from 'typescript-fsa';
 
 export type { Action, ActionCreator, AnyAction, AsyncActionCreators };
@@ -59,3 +60,7 @@ export function isType<P>(
 ): action is Action<P> {
   return action.type === creator.type;
 }
+
+/** The record as the store's middleware and effect handlers type actions. */
+export const asUnknownAction = (action: { type: string }): UnknownAction =>
+  action as unknown as UnknownAction;

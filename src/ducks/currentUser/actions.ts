@@ -1,5 +1,5 @@
 import type { IHttpError } from '../../services/AuthenticatedHttpService';
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 import type { IUserProfile } from './types';
 
 const create = actionCreatorFactory('zorvex/login/user-details');
@@ -11,7 +11,9 @@ export const userProfileActionsCreator = {
 };
 
 export const userProfileActions = {
-  setCurrentUser: (profile: IUserProfile) => userProfileActionsCreator.setCurrentUser(profile),
-  updateProfile: (fields: Partial<IUserProfile>) => userProfileActionsCreator.updateProfile.started(fields),
-  removeProfile: () => userProfileActionsCreator.removeProfile.started(),
+  setCurrentUser: (profile: IUserProfile) =>
+    asUnknownAction(userProfileActionsCreator.setCurrentUser(profile)),
+  updateProfile: (fields: Partial<IUserProfile>) =>
+    asUnknownAction(userProfileActionsCreator.updateProfile.started(fields)),
+  removeProfile: () => asUnknownAction(userProfileActionsCreator.removeProfile.started()),
 };

@@ -1,4 +1,4 @@
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 import type { INavigationPayload } from './types';
 
 const create = actionCreatorFactory('zorvex/navigation');
@@ -9,6 +9,8 @@ export const navActionsCreator = {
 };
 
 export const navActions = {
-  navigate: (route: string, params?: object) => navActionsCreator.navigate({ route, params }),
-  registerNavigationFact: (route: string, params?: object) => navActionsCreator.pushRoute({ route, params }),
+  navigate: (route: string, params?: object) =>
+    asUnknownAction(navActionsCreator.navigate({ route, params })),
+  registerNavigationFact: (route: string, params?: object) =>
+    asUnknownAction(navActionsCreator.pushRoute({ route, params })),
 };

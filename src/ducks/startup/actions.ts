@@ -1,4 +1,4 @@
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 import type { IUserProfile } from '../currentUser/types';
 
 const create = actionCreatorFactory('norv/welcome');
@@ -9,5 +9,5 @@ export const startupActionsCreator = {
 };
 
 export const startupActions = {
-  appAutoNav: () => startupActionsCreator.authCheckAutoRedirect(),
+  appAutoNav: () => asUnknownAction(startupActionsCreator.authCheckAutoRedirect()),
 };

@@ -1,0 +1,307 @@
+import { NEVER, map, of, type Observable } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
+
+import type { IAppleSignIn } from '../../platform/appleSignInTypes';
+import type { IAuthUser, IFirebaseAuth } from '../../platform/firebaseAuthTypes';
+import type { IGoogleSignIn } from '../../platform/googleSignInTypes';
+import { FirebaseAuthenticationService, FirebaseProvidersNames } from '../FirebaseAuthenticationService';
+
+const newScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
+
+interface IFakeUserOptions {
+  uid?: string;
+  providers?: string[];
+  token?: () => Observable<string>;
+  reload?: () => Observable<void>;
+}
+
+function fakeUser({ uid = 'u1', providers = ['phone'], token, reload }: IFakeUserOptions): IAuthUser {
+  return {
+    uid,
+    providerData: providers.map((providerId) => ({ providerId, uid: `${providerId}-${uid}` })),
+    getIdToken: jest.fn((force?: boolean) => (token ? token() : force ? 'forced' : 'cached')) as never,
+    reload: jest.fn(() => (reload ? reload() : Promise.resolve())) as never,
+  };
+}
+
+function fakeAuth(notices: Observable<IAuthUser | null>, signOut: () => Observable<void>) {
+  let current: IAuthUser | null = null;
+  const auth: IFirebaseAuth & { signOut: jest.Mock } = {
+    get currentUser() {
+      return current;
+    },
+    onIdTokenChanged: (listener) => {
+      const subscription = notices.subscribe((user) => {
+        current = user;
+        listener(user);
+      });
+      return () => subscription.unsubscribe();
+    },
+    signInWithGoogle: jest.fn(),
+    signInWithApple: jest.fn(),
+    signInWithCustomToken: jest.fn(),
+    signOut: jest.fn(() => {
+      current = null;
+      return signOut();
+    }),
+  };
+  return auth;
+}
+
+function fakeGoogle(revoke: () => Observable<unknown>, signOut: () => Observable<unknown>) {
+  return {
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+    revokeAccess: jest.fn(revoke),
+    signOut: jest.fn(signOut),
+  } satisfies IGoogleSignIn;
+}
+
+const noApple: IAppleSignIn = {
+  isSupported: false,
+  performRequest: jest.fn(),
+  isCredentialRevoked: jest.fn(),
+  onCredentialRevoked: () => () => {},
+};
+
+describe('sign-in streams', () => {
+  it('signed out at start: no user, no token, not signed in', () => {
+    newScheduler().run(({ hot, cold, expectObservable }) => {
+      const auth = fakeAuth(hot('-a', { a: null }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      expectObservable(service.currentUser$).toBe('-a', { a: null });
+      expectObservable(service.authToken$).toBe('-a', { a: null });
+      expectObservable(service.isAuthenticated$).toBe('-a', { a: false });
+    });
+  });
+
+  it('a sign-in yields the token and true once; a new token for the same user gives no second true', () => {
+    newScheduler().run(({ hot, cold, expectObservable }) => {
+      let latest = '';
+      const user = fakeUser({ token: () => cold('--a|', { a: latest }) });
+      // Each notice of the same user carries the token Firebase then holds.
+      const notices = hot('-n-a----b', { n: '', a: 't1', b: 't2' }).pipe(
+        map((token) => {
+          latest = token;
+          return token ? user : null;
+        }),
+      );
+      const service = new FirebaseAuthenticationService(
+        fakeAuth(notices, () => cold('|')),
+        {
+          googleSignIn: fakeGoogle(
+            () => cold('|'),
+            () => cold('|'),
+          ),
+          appleSignIn: noApple,
+        },
+      );
+      expectObservable(service.authToken$).toBe('-n---a----b', { n: null, a: 't1', b: 't2' });
+      expectObservable(service.isAuthenticated$).toBe('-f---t', { f: false, t: true });
+    });
+  });
+
+  it('a sign-out that arrives while a token request runs still comes through', () => {
+    newScheduler().run(({ hot, cold, expectObservable }) => {
+      const user = fakeUser({ token: () => cold('----a|', { a: 'late-token' }) });
+      // Signed in at 1, signed out at 3 while the token is still being fetched.
+      const auth = fakeAuth(hot('-u-n', { u: user, n: null }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      expectObservable(service.authToken$).toBe('---n', { n: null });
+      expectObservable(service.isAuthenticated$).toBe('---f', { f: false });
+    });
+  });
+
+  it('a failed token request is taken as signed out', () => {
+    newScheduler().run(({ hot, cold, expectObservable }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const user = fakeUser({ token: () => cold('-#', undefined, new Error('network')) });
+      const auth = fakeAuth(hot('-u', { u: user }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      expectObservable(service.authToken$).toBe('--n', { n: null });
+      expectObservable(service.isAuthenticated$).toBe('--f', { f: false });
+      log.mockRestore();
+    });
+  });
+});
+
+describe('refresh', () => {
+  it('does nothing while signed out', () => {
+    newScheduler().run(({ hot, cold, expectObservable }) => {
+      const auth = fakeAuth(hot('-n', { n: null }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      cold('---r').subscribe(() => service.refreshAuthState());
+      expectObservable(service.externalSessionAbort$).toBe('');
+    });
+  });
+
+  it('a failed reload aborts the session exactly once', () => {
+    newScheduler().run(({ hot, cold, expectObservable, flush }) => {
+      const user = fakeUser({
+        token: () => cold('a|', { a: 'tok' }),
+        reload: () => cold('-#', undefined, new Error('user disabled')),
+      });
+      const auth = fakeAuth(hot('-u', { u: user }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      cold('---r').subscribe(() => service.refreshAuthState());
+      expectObservable(service.externalSessionAbort$).toBe('----a', { a: true });
+      flush();
+      expect(user.reload).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('a successful refresh forces a fresh token and aborts nothing', () => {
+    newScheduler().run(({ hot, cold, expectObservable, flush }) => {
+      const user = fakeUser({ reload: () => cold('-a|', { a: undefined }) });
+      const auth = fakeAuth(hot('-u', { u: user }), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      cold('---r').subscribe(() => service.refreshAuthState());
+      expectObservable(service.externalSessionAbort$).toBe('');
+      flush();
+      expect(user.getIdToken).toHaveBeenLastCalledWith(true);
+    });
+  });
+});
+
+describe('logout', () => {
+  it('with nobody signed in yields true and signs out of nothing', () => {
+    newScheduler().run(({ cold, expectObservable, flush }) => {
+      const google = fakeGoogle(
+        () => cold('|'),
+        () => cold('|'),
+      );
+      const auth = fakeAuth(of(null), () => cold('a|'));
+      const service = new FirebaseAuthenticationService(auth, { googleSignIn: google, appleSignIn: noApple });
+      expectObservable(service.logout()).toBe('(a|)', { a: true });
+      flush();
+      expect(auth.signOut).not.toHaveBeenCalled();
+      expect(google.signOut).not.toHaveBeenCalled();
+    });
+  });
+
+  it('of a Google user whose revoke hangs signs out of Google after 2000 ms and yields true', () => {
+    newScheduler().run(({ cold, expectObservable, flush }) => {
+      const google = fakeGoogle(
+        () => NEVER,
+        () => cold('-a|', { a: null }),
+      );
+      const user = fakeUser({ providers: [FirebaseProvidersNames.Google] });
+      const auth = fakeAuth(of(user), () => cold('-a|', { a: undefined }));
+      const service = new FirebaseAuthenticationService(auth, { googleSignIn: google, appleSignIn: noApple });
+      // Firebase sign-out answers at 1; the revoke starts then and is given up at 2001.
+      expectObservable(service.logout()).toBe('- 2000ms - (a|)', { a: true });
+      flush();
+      expect(auth.signOut).toHaveBeenCalledTimes(1);
+      expect(google.revokeAccess).toHaveBeenCalledTimes(1);
+      expect(google.signOut).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('of a Google user revokes, then signs out of Google', () => {
+    newScheduler().run(({ cold, expectObservable }) => {
+      const google = fakeGoogle(
+        () => cold('a|', { a: null }),
+        () => cold('-a|', { a: 'signed-out' }),
+      );
+      const user = fakeUser({ providers: [FirebaseProvidersNames.Google] });
+      const auth = fakeAuth(of(user), () => cold('a|', { a: undefined }));
+      const service = new FirebaseAuthenticationService(auth, { googleSignIn: google, appleSignIn: noApple });
+      expectObservable(service.logout()).toBe('-(a|)', { a: 'signed-out' });
+    });
+  });
+
+  it.each([[FirebaseProvidersNames.Phone], [FirebaseProvidersNames.Apple]])(
+    'of a %s user signs out of Firebase only',
+    (provider) => {
+      newScheduler().run(({ cold, expectObservable, flush }) => {
+        const google = fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        );
+        const auth = fakeAuth(of(fakeUser({ providers: [provider] })), () => cold('a|', { a: undefined }));
+        const service = new FirebaseAuthenticationService(auth, {
+          googleSignIn: google,
+          appleSignIn: noApple,
+        });
+        expectObservable(service.logout()).toBe('(a|)', { a: true });
+        flush();
+        expect(auth.signOut).toHaveBeenCalledTimes(1);
+        expect(google.revokeAccess).not.toHaveBeenCalled();
+      });
+    },
+  );
+
+  it('never fails: a failed Firebase sign-out is logged without details and yields true', () => {
+    newScheduler().run(({ cold, expectObservable, flush }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const auth = fakeAuth(of(fakeUser({})), () => cold('#', undefined, new Error('offline')));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      expectObservable(service.logout()).toBe('(a|)', { a: true });
+      flush();
+      expect(log).toHaveBeenCalledWith('log:', 'LOGOUT', 'offline');
+      log.mockRestore();
+    });
+  });
+
+  it('finds provider entries by id only', () => {
+    newScheduler().run(({ cold, flush }) => {
+      const auth = fakeAuth(of(fakeUser({ providers: ['phone'] })), () => cold('|'));
+      const service = new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: noApple,
+      });
+      flush();
+      expect(service.getProviderByName(FirebaseProvidersNames.Apple)).toBeUndefined();
+      expect(service.getProviderByName(FirebaseProvidersNames.Phone)).toEqual({
+        providerId: 'phone',
+        uid: 'phone-u1',
+      });
+    });
+  });
+});
