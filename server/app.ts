@@ -19,6 +19,7 @@ import dealersRoutes from './routes/dealers';
 import favoritesRoutes from './routes/favorites';
 import filterRoutes from './routes/filter';
 import healthRoutes from './routes/health';
+import peopleRoutes from './routes/people';
 import userRoutes from './routes/user';
 
 /** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
@@ -33,7 +34,10 @@ const apiRoutes: FastifyPluginAsync[] = [
 ];
 
 /** Unsigned services beside the API. */
-const siteRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [{ prefix: '/cdn', plugin: cdnRoutes }];
+const siteRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [
+  { prefix: '/cdn', plugin: cdnRoutes },
+  { prefix: '', plugin: peopleRoutes },
+];
 
 export interface BuildAppOptions {
   db: Database;

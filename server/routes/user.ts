@@ -1,3 +1,319 @@
+import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-export default async function (_app: FastifyInstance) {}
+import { mintCustomToken, requireUser } from '../auth/firebase';
+import { userIdFor } from '../db/accounts';
+
+export const RequestCodeResult = { Success: 0, LimitExceeded: 1, LimitExceededByRemoteAddress: 2 } as const;
+export const PhoneVerificationError = { None: 0, InvalidCode: 1, LimitExceeded: 2, Unexpected: 3 } as const;
+/** `result` of the code check: 0 signed in, 1 a wrong (or expired, or used-up) code. */
+export const VerifyCodeResult = { Success: 0, WrongCode: 1 } as const;
+
+export const CODE_TTL_MS = 5 * 60 * 1000;
+export const MAX_ATTEMPTS = 5;
+export const CODES_PER_PHONE = 3;
+export const CODES_PER_ADDRESS = 10;
+export const RATE_WINDOW_MS = 60 * 60 * 1000;
+
+const PHONE_PATTERN = '^\\+373\\d{8}$';
+const CODE_PATTERN = '^\\d{6}$';
+
+interface IPendingCode {
+  salt: Buffer;
+  hash: Buffer;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+interface UserRow {
+  id: number;
+  public_id: string;
+  firebase_uid: string | null;
+  phone: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+  gender: string | null;
+  birthday: string | null;
+  thumbnail_url: string | null;
+}
+
+const hashCode = (salt: Buffer, code: string) => createHash('sha256').update(salt).update(code).digest();
+
+/** Six-digit codes, kept only as salted hashes, with expiry, attempt and sending limits. */
+export class CodeBook {
+  private readonly pending = new Map<string, IPendingCode>();
+
+  private readonly sent = new Map<string, number[]>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly fixedCode?: string,
+  ) {}
+
+  /** Issues a code for `key`, or tells which limit refused it. */
+  issue(key: string, phone: string, address: string): { result: number; code?: string } {
+    const now = this.now();
+    if (this.recent(`phone:${phone}`, now) >= CODES_PER_PHONE) {
+      return { result: RequestCodeResult.LimitExceeded };
+    }
+    if (this.recent(`address:${address}`, now) >= CODES_PER_ADDRESS) {
+      return { result: RequestCodeResult.LimitExceededByRemoteAddress };
+    }
+    this.record(`phone:${phone}`, now);
+    this.record(`address:${address}`, now);
+    const code = this.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const salt = randomBytes(16);
+    this.pending.set(key, {
+      salt,
+      hash: hashCode(salt, code),
+      expiresAt: now + CODE_TTL_MS,
+      attemptsLeft: MAX_ATTEMPTS,
+    });
+    return { result: RequestCodeResult.Success, code };
+  }
+
+  /** 'ok' uses the code up; a wrong try costs an attempt, the last one drops the code. */
+  check(key: string, code: string): 'ok' | 'wrong' | 'exhausted' | 'none' {
+    const entry = this.pending.get(key);
+    if (!entry || entry.expiresAt <= this.now()) {
+      this.pending.delete(key);
+      return 'none';
+    }
+    if (timingSafeEqual(hashCode(entry.salt, code), entry.hash)) {
+      this.pending.delete(key);
+      return 'ok';
+    }
+    entry.attemptsLeft -= 1;
+    if (entry.attemptsLeft <= 0) {
+      this.pending.delete(key);
+      return 'exhausted';
+    }
+    return 'wrong';
+  }
+
+  private recent(key: string, now: number): number {
+    const times = (this.sent.get(key) ?? []).filter((time) => time > now - RATE_WINDOW_MS);
+    this.sent.set(key, times);
+    return times.length;
+  }
+
+  private record(key: string, now: number) {
+    this.sent.set(key, [...(this.sent.get(key) ?? []), now]);
+  }
+}
+
+function toUserRecord(row: UserRow) {
+  return {
+    publicId: row.public_id,
+    phone: row.phone,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    email: row.email,
+    gender: row.gender,
+    birthday: row.birthday,
+    thumbnailUrl: row.thumbnail_url,
+  };
+}
+
+const userById = (db: Database, id: number) =>
+  db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+
+/** The account of a phone, made on its first sign-in. */
+function accountForPhone(db: Database, phone: string): { row: UserRow; isNewUser: boolean } {
+  const found = db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+  if (found) {
+    if (!found.firebase_uid) {
+      db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(`phone-${randomUUID()}`, found.id);
+      return { row: userById(db, found.id), isNewUser: false };
+    }
+    return { row: found, isNewUser: false };
+  }
+  const id = db
+    .prepare('INSERT INTO users (public_id, firebase_uid, phone, created_at) VALUES (?, ?, ?, ?)')
+    .run(randomUUID(), `phone-${randomUUID()}`, phone, new Date().toISOString()).lastInsertRowid;
+  return { row: userById(db, Number(id)), isNewUser: true };
+}
+
+const maskPhone = (phone: string) => `${phone.slice(0, 4)}•••${phone.slice(-2)}`;
+
+export interface UserRoutesOptions {
+  /** Every code is this one (browser tests); nothing is logged then. */
+  fixedCode?: string;
+  now?: () => number;
+  mint?: (uid: string) => Promise<string>;
+}
+
+export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
+  const { db } = app;
+  const fixedCode = options.fixedCode ?? (process.env.FIXED_SIGN_IN_CODE || undefined);
+  if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
+    throw new Error('FIXED_SIGN_IN_CODE must be six digits');
+  }
+  const codes = new CodeBook(options.now ?? Date.now, fixedCode);
+  const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
+  const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
+
+  // Stands in for the SMS: only the developer running this server sees it.
+  const deliver = (phone: string, code: string) => {
+    if (fixedCode === undefined && process.env.NODE_ENV !== 'test') {
+      console.log(`sign-in code for ${maskPhone(phone)}: ${code}`);
+    }
+  };
+
+  app.get('/user', { preHandler: requireUser }, async (request) => {
+    const id = userIdFor(db, request.user!);
+    return toUserRecord(userById(db, id));
+  });
+
+  app.post<{ Body: { phone: string } }>(
+    '/user/auth/request-code',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', pattern: PHONE_PATTERN } },
+        },
+      },
+    },
+    async (request) => {
+      const { phone } = request.body;
+      const { result, code } = codes.issue(`auth:${phone}`, phone, request.ip);
+      if (code) deliver(phone, code);
+      // The code screens send the number back with the code.
+      return { success: result === RequestCodeResult.Success, result, phone };
+    },
+  );
+
+  app.post<{ Body: { phone: string; code: string } }>(
+    '/user/auth/authenticate',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['phone', 'code'],
+          properties: {
+            phone: { type: 'string', pattern: PHONE_PATTERN },
+            code: { type: 'string', pattern: CODE_PATTERN },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { phone, code } = request.body;
+      if (codes.check(`auth:${phone}`, code) !== 'ok') {
+        return { success: false, result: VerifyCodeResult.WrongCode };
+      }
+      const { row, isNewUser } = accountForPhone(db, phone);
+      const token = await mint(row.firebase_uid!);
+      return {
+        success: true,
+        result: VerifyCodeResult.Success,
+        token,
+        user: { ...toUserRecord(row), isNewUser },
+      };
+    },
+  );
+
+  app.post<{
+    Body: {
+      email?: string | null;
+      firstName?: string | null;
+      lastName?: string | null;
+      gender?: string | number | null;
+      birthday?: string | null;
+      photoUrl?: string | null;
+    };
+  }>(
+    '/user/update-user-detail-from-social-net',
+    {
+      preHandler: requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            email: { type: ['string', 'null'], maxLength: 254 },
+            firstName: { type: ['string', 'null'], maxLength: 100 },
+            lastName: { type: ['string', 'null'], maxLength: 100 },
+            gender: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }, { type: 'null' }] },
+            birthday: { type: ['string', 'null'], maxLength: 40 },
+            photoUrl: { type: ['string', 'null'], maxLength: 2000, pattern: '^https?://' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const id = userIdFor(db, request.user!);
+      const body = request.body ?? {};
+      const given = (value: unknown) =>
+        value === undefined || value === null || value === '' ? null : String(value);
+      // A field the account already holds is kept; the social account only fills gaps.
+      db.prepare(
+        `UPDATE users SET
+           email = COALESCE(NULLIF(email, ''), ?),
+           first_name = COALESCE(NULLIF(first_name, ''), ?),
+           last_name = COALESCE(NULLIF(last_name, ''), ?),
+           gender = COALESCE(NULLIF(gender, ''), ?),
+           birthday = COALESCE(NULLIF(birthday, ''), ?),
+           thumbnail_url = COALESCE(NULLIF(thumbnail_url, ''), ?)
+         WHERE id = ?`,
+      ).run(
+        given(body.email),
+        given(body.firstName),
+        given(body.lastName),
+        given(body.gender),
+        given(body.birthday),
+        given(body.photoUrl),
+        id,
+      );
+      return toUserRecord(userById(db, id));
+    },
+  );
+
+  const phoneQuery = {
+    type: 'object',
+    required: ['phone'],
+    properties: { phone: { type: 'string', pattern: PHONE_PATTERN } },
+  } as const;
+
+  app.post<{ Querystring: { phone: string } }>(
+    '/user/link/send-verification-code',
+    { preHandler: requireUser, schema: { querystring: phoneQuery } },
+    async (request) => {
+      const { phone } = request.query;
+      const { result, code } = codes.issue(`link:${request.user!.uid}:${phone}`, phone, request.ip);
+      if (code) deliver(phone, code);
+      return { success: result === RequestCodeResult.Success, result };
+    },
+  );
+
+  app.post<{ Querystring: { phone: string; code: string } }>(
+    '/user/link/verify-code',
+    {
+      preHandler: requireUser,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['phone', 'code'],
+          properties: { ...phoneQuery.properties, code: { type: 'string', pattern: CODE_PATTERN } },
+        },
+      },
+    },
+    async (request) => {
+      const { phone, code } = request.query;
+      const outcome = codes.check(`link:${request.user!.uid}:${phone}`, code);
+      if (outcome === 'exhausted') return { verificationError: PhoneVerificationError.LimitExceeded };
+      if (outcome !== 'ok') return { verificationError: PhoneVerificationError.InvalidCode };
+      const id = userIdFor(db, request.user!);
+      const holder = db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as
+        { id: number } | undefined;
+      // A number held by another account is not moved.
+      if (holder && holder.id !== id) return { verificationError: PhoneVerificationError.Unexpected };
+      db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(phone, id);
+      return { verificationError: PhoneVerificationError.None };
+    },
+  );
+}
