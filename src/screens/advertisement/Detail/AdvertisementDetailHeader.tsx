@@ -62,7 +62,7 @@ export function AdvertisementDetailHeader({
         <TouchableOpacity
           testID="detail.favorite"
           accessibilityRole="button"
-          accessibilityState={{ selected: favorite }}
+          aria-selected={favorite}
           onPress={toggleFavorite}
           hitSlop={8}
         >

@@ -33,7 +33,7 @@ export function AdvertisementSearchVehicleStatus({
             key={route.key}
             testID={`search.tab.${position}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             activeOpacity={0.8}
             style={[styles.tab, marked && { backgroundColor: surface }]}
             onPress={() => {

@@ -199,7 +199,11 @@ describe('advertisement header heart', () => {
     const handlers = render(inFavorite, true);
     fireEvent.press(screen.getByTestId('detail.favorite'));
     expect(handlers[handler]).toHaveBeenCalledWith(12);
-    expect(screen.getByTestId('detail.favorite').props.accessibilityState.selected).toBe(after);
+    if (after) {
+      expect(screen.getByTestId('detail.favorite')).toBeSelected();
+    } else {
+      expect(screen.getByTestId('detail.favorite')).not.toBeSelected();
+    }
   });
 });
 

@@ -1,0 +1,255 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+const SCREENS = 'e2e/.artifacts/screens';
+type Locale = 'ru' | 'ro';
+
+const texts = {
+  ru: {
+    feedTitle: 'Персонально для вас',
+    charters: 'Характеристики',
+    call: 'Позвонить',
+    offers: /\d+ предложений/,
+    tabs: ['Все', 'Новые', 'С пробегом'],
+    filterTitle: 'Параметры',
+    apply: 'Применить поиск',
+    dealer: 'Авто дилер',
+    private: 'Частное лицо',
+  },
+  ro: {
+    feedTitle: 'Anunțuri pentru tine',
+    charters: 'Caracteristici',
+    call: 'Apelați',
+    offers: /\d+ oferte/,
+    tabs: ['Toate', 'Noi', 'Rulate'],
+    filterTitle: 'Parametri',
+    apply: 'Aplicați căutarea',
+    dealer: 'Auto dealer',
+    private: 'Persoană fizică',
+  },
+};
+
+async function openApp(browser: Browser, locale: Locale, colorScheme: 'light' | 'dark' = 'light') {
+  const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+  // The language is the one persisted setting; lay it down before the app reads it.
+  await context.addInitScript((value) => {
+    window.localStorage.setItem(
+      'persist:locale',
+      JSON.stringify({
+        currentLocale: JSON.stringify(value),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, locale);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function waitForStart(page: Page) {
+  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+/** Records the addresses the page tries to leave for, "tel:" ones included. */
+async function recordNavigations(page: Page) {
+  const urls: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => urls.push(event.url));
+  return urls;
+}
+
+function searchBodies(page: Page) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/advertisement/list/search')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  return bodies;
+}
+
+for (const locale of ['ru', 'ro'] as const) {
+  const t = texts[locale];
+
+  test.describe(`buyer road (${locale})`, () => {
+    test('the feed shows two columns and loads page 2 at its end', async ({ browser }) => {
+      const { context, page } = await openApp(browser, locale);
+      await page.goto('/');
+      await waitForStart(page);
+      await expect(page.getByText(t.feedTitle)).toBeVisible();
+      const tiles = page.getByTestId('feed.tile');
+      await expect(tiles).toHaveCount(20);
+      const [first, second, third] = await Promise.all([0, 1, 2].map((n) => tiles.nth(n).boundingBox()));
+      expect(first!.y).toBe(second!.y);
+      expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
+      expect(third!.y).toBeGreaterThan(first!.y);
+      await expect(tiles.first()).toContainText('€');
+
+      const page2 = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/api/advertisement/list') &&
+          JSON.parse(request.postData() ?? '{}').page === 2,
+      );
+      await tiles.nth(19).scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+      expect(JSON.parse((await page2).postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
+      await expect(tiles).toHaveCount(40);
+      await context.close();
+    });
+
+    test('a tile opens the advertisement; the viewer, the call and the way back', async ({ browser }) => {
+      const { context, page } = await openApp(browser, locale);
+      const navigations = await recordNavigations(page);
+      await page.goto('/');
+      await waitForStart(page);
+      await page.getByTestId('feed.tile').first().click();
+
+      await expect(page.getByTestId('detail.page')).toBeVisible();
+      await expect(page.getByTestId('detail.price')).toContainText('€');
+      await expect(page.getByText(t.charters)).toBeVisible();
+      await expect(page.getByTestId('detail.charter').first()).toBeVisible();
+      await expect(page.getByTestId('detail.seller')).toBeVisible();
+      const photos = page.getByTestId('strip.photo');
+      expect(await photos.count()).toBeGreaterThanOrEqual(3);
+
+      await photos.nth(2).click();
+      await expect(page.getByTestId('viewer.pager')).toBeVisible();
+      await expect(page.getByTestId('viewer.photo').nth(2)).toBeInViewport({ ratio: 0.9 });
+      await page.getByTestId('viewer.back').click();
+      await expect(page.getByTestId('detail.page')).toBeVisible();
+
+      await page.getByTestId('detail.back').click();
+      await expect(page.getByText(t.feedTitle)).toBeVisible();
+
+      // Last: the browser's attempt to leave for the dialler leaves the page unsettled.
+      await page.getByTestId('feed.tile').first().click();
+      await page.getByTestId('detail.call').click();
+      await expect.poll(() => navigations.find((url) => url.startsWith('tel:'))).toMatch(/^tel:\+373\d{8}$/);
+      await context.close();
+    });
+
+    test('a private advertisement shows euros and lei, a dealer one its price table', async ({ browser }) => {
+      const { context, page } = await openApp(browser, locale);
+      // Seeded: the first advertisement is a dealer's with a dozen photos, the second a private one.
+      await page.goto('/vehicle/2');
+      await waitForStart(page);
+      await expect(page.getByTestId('detail.price')).toContainText(/€ ≈ .*MDL/);
+      await expect(page.getByText(t.private)).toBeVisible();
+      await expect(page.getByTestId('detail.description')).toBeVisible();
+
+      await page.goto('/vehicle/1');
+      await waitForStart(page);
+      await expect(page.getByText(t.dealer)).toBeVisible();
+      await expect(page.getByTestId('detail.priceRow').first()).toContainText('€');
+      await expect(page.getByText('MDL')).toHaveCount(0);
+      expect(await page.getByTestId('strip.photo').count()).toBeGreaterThanOrEqual(10);
+
+      // Opened by a link, the page has nothing below it: back leads to the home feed.
+      await page.getByTestId('detail.back').click();
+      await expect(page.getByText(t.feedTitle)).toBeVisible();
+      await context.close();
+    });
+
+    test('the search entry opens the results with statistics and status tabs', async ({ browser }) => {
+      const { context, page } = await openApp(browser, locale);
+      const bodies = searchBodies(page);
+      await page.goto('/');
+      await waitForStart(page);
+      await page.getByTestId('feed.search').click();
+
+      await expect(page.getByTestId('search.stats.count')).toHaveText(t.offers);
+      await expect(page.getByTestId('search.stats.pricing')).toContainText('€ - ');
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveText(t.tabs);
+      await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('search.card').first()).toBeVisible();
+      expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 0 });
+
+      await page.getByRole('tab', { name: t.tabs[1] }).click();
+      await expect(page.getByTestId('search.dealerCard').first()).toBeVisible();
+      await expect(page.getByTestId('search.card')).toHaveCount(0);
+      expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 1 });
+
+      await page.getByTestId('search.back').click();
+      await expect(page.getByText(t.feedTitle)).toBeVisible();
+      // The search stored the status, so the feed marks a filter now.
+      await expect(page.getByTestId('feed.filterMark')).toBeVisible();
+      await context.close();
+    });
+
+    test('the filter screen applies the filter and resets it after asking', async ({ browser }) => {
+      const { context, page } = await openApp(browser, locale);
+      const bodies = searchBodies(page);
+      await page.goto('/');
+      await waitForStart(page);
+      await page.getByTestId('feed.search').click();
+      await page.getByRole('tab', { name: t.tabs[2] }).click();
+      await expect(page.getByTestId('search.card').first()).toBeVisible();
+
+      await page.getByTestId('search.params').click();
+      await expect(page.getByText(t.filterTitle).last()).toBeVisible();
+      await page.getByText(t.apply).click();
+      await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 2 });
+      await expect(page.getByTestId('search.card').first()).toBeVisible();
+      await expect(page.getByRole('tab', { name: t.tabs[2] })).toHaveAttribute('aria-selected', 'true');
+
+      await page.getByTestId('search.params').click();
+      let asked = '';
+      page.once('dialog', (dialog) => {
+        asked = dialog.message();
+        void dialog.accept();
+      });
+      await page.getByTestId('filter.reset').click();
+      await expect.poll(() => asked).toContain(locale === 'ru' ? 'Очистить фильтры' : 'Curățați filtrele');
+      await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, pageSize: 10 });
+      await expect(page.getByTestId('search.card').first()).toBeVisible();
+      for (const tab of await page.getByRole('tab').all()) {
+        await expect(tab).toHaveAttribute('aria-selected', 'false');
+      }
+      await page.getByTestId('search.back').click();
+      await expect(page.getByTestId('feed.filterMark')).toHaveCount(0);
+      await context.close();
+    });
+  });
+}
+
+test('screens in the light and the dark scheme, screenshotted', async ({ browser }) => {
+  test.setTimeout(120_000);
+  for (const scheme of ['light', 'dark'] as const) {
+    const { context, page } = await openApp(browser, 'ru', scheme);
+    await page.goto('/');
+    await waitForStart(page);
+    await expect(page.getByTestId('feed.tile')).toHaveCount(20);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SCREENS}/feed-${scheme}.png` });
+
+    await page.getByTestId('feed.search').click();
+    await expect(page.getByTestId('search.card').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SCREENS}/search-${scheme}.png` });
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('search.dealerCard').first()).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SCREENS}/search-new-${scheme}.png` });
+
+    await page.getByTestId('search.params').click();
+    await expect(page.getByTestId('filter.reset')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SCREENS}/filter-${scheme}.png` });
+
+    for (const id of [2, 1]) {
+      await page.goto(`/vehicle/${id}`);
+      await expect(page.getByTestId('detail.page')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SCREENS}/detail-${id === 1 ? 'dealer' : 'private'}-${scheme}.png` });
+    }
+    await page.getByTestId('detail.body').evaluate((el) => el.scrollBy(0, 600));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SCREENS}/detail-dealer-lower-${scheme}.png` });
+    await page.getByTestId('strip.photo').nth(1).click();
+    await expect(page.getByTestId('viewer.pager')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SCREENS}/viewer-${scheme}.png` });
+    await context.close();
+  }
+});
