@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SCREENS = 'e2e/.artifacts/screens';
+// The code the test back end sends to every number (see playwright.config.ts).
+const RIGHT_CODE = '135790';
+const WRONG_CODE = '000000';
+
+async function openFeed(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
+}
+
+async function openFirstAdvertisement(page: Page) {
+  await page.getByTestId('feed.tile').first().click();
+  await expect(page.getByTestId('detail.favorite')).toBeVisible();
+}
+
+/** Records the code block's horizontal offsets for a while, frame by frame. */
+async function recordShake(page: Page) {
+  await page.evaluate(() => {
+    const offsets: number[] = [];
+    (window as unknown as { shakeOffsets: number[] }).shakeOffsets = offsets;
+    const block = document.querySelector('[data-testid="signin.code.block"]') as HTMLElement;
+    const started = performance.now();
+    const sample = () => {
+      offsets.push(new DOMMatrix(getComputedStyle(block).transform).m41);
+      if (performance.now() - started < 4000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => (window as unknown as { shakeOffsets: number[] }).shakeOffsets);
+}
+
+test('signed out, the heart leads through the phone code to sign-in; then the heart keeps the favourite', async ({
+  page,
+}) => {
+  await openFeed(page);
+  await openFirstAdvertisement(page);
+
+  await page.getByTestId('detail.favorite').click();
+  await expect(page.getByTestId('signin.page')).toBeVisible();
+  await expect(page.getByText('Авторизуйтесь, что бы продолжить')).toBeVisible();
+
+  const phone = page.getByTestId('signin.phone');
+  const continueButton = page.getByTestId('signin.phone.enter');
+  // Letters and signs never reach the field; an invalid number keeps Continue disabled.
+  await phone.pressSequentially('+2a2-123456');
+  await expect(phone).toHaveValue('22123456');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await phone.fill('');
+  await phone.pressSequentially('6912345');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await phone.pressSequentially('6');
+  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${SCREENS}/signin-page.png` });
+
+  const requested = page.waitForResponse((response) =>
+    response.url().endsWith('/api/user/auth/request-code'),
+  );
+  await continueButton.click();
+  expect(JSON.parse((await requested).request().postData() ?? '{}')).toEqual({ phone: '+37369123456' });
+  await expect(page.getByTestId('signin.codeScreen')).toBeVisible();
+  await expect(page.getByText('Введите проверочный код')).toBeVisible();
+
+  const code = page.getByTestId('signin.code');
+  const offsets = await recordShake(page);
+  await code.fill(WRONG_CODE);
+  await expect(page.getByText('Введен неверный проверочный код.')).toBeVisible();
+  await expect.poll(async () => Math.max(...(await offsets()).map(Math.abs))).toBeGreaterThan(5);
+  await page.screenshot({ path: `${SCREENS}/signin-wrong-code.png` });
+
+  await code.fill(RIGHT_CODE);
+  await expect(page.getByTestId('signin.codeScreen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('signin.page')).toHaveCount(0);
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId('signin.page')).toHaveCount(0);
+  await expect(page.getByTestId(/UserProfileView/).first()).toBeVisible();
+
+  await page.getByTestId('tabBar.home').click();
+  await openFirstAdvertisement(page);
+  const added = page.waitForResponse((response) => /\/api\/favorites\/add\//.test(response.url()));
+  const reloaded = page.waitForResponse(
+    (response) =>
+      /\/api\/advertisement\/detail\//.test(response.url()) && response.request().method() === 'GET',
+  );
+  await page.getByTestId('detail.favorite').click();
+  expect((await added).status()).toBe(200);
+  expect(((await (await reloaded).json()) as { inFavorite?: boolean }).inFavorite).toBe(true);
+  await expect(page.getByTestId('signin.page')).toHaveCount(0);
+});
+
+test('signs in with Google through the development account', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId('signin.page')).toBeVisible();
+  await expect(page.getByTestId('signin.apple')).toHaveCount(0);
+
+  await page.getByTestId('signin.google').click();
+  await expect(page.getByTestId('signin.page')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId(/UserProfileView/).first()).toBeVisible();
+});
