@@ -7,11 +7,13 @@ import { settings } from './src/config';
 import { configureStore } from './src/ducks/configureStore';
 import { startCrashReporter, wrapWithCrashReporter } from './src/platform/crashReporter';
 import { registerApp } from './src/platform/registerApp';
+import { installTestHooks } from './src/platform/testHooks';
 import { WrappedApp } from './src/WrappedApp';
 
 startCrashReporter(settings.sentryDsn);
 enableScreens();
 const { store, persistor } = configureStore();
+installTestHooks(store);
 
 function Root() {
   return createElement(WrappedApp, { store, persistor });

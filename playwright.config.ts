@@ -39,6 +39,8 @@ export default defineConfig({
         FIREBASE_PROJECT_ID: 'demo-trovik',
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${EMULATOR}`,
         PUBLIC_URL: `http://127.0.0.1:${API}`,
+        // Every sign-in code of the test back end (the tests type it).
+        FIXED_SIGN_IN_CODE: '135790',
       },
       reuseExistingServer: false,
       timeout: 60_000,

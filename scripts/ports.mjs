@@ -13,6 +13,7 @@ export function appEnv(ports, siteOrigin) {
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.emulator}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
     EXPO_PUBLIC_SITE_ORIGIN: siteOrigin,
+    ...(ports === test ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
   };
 }
 
