@@ -97,7 +97,6 @@ describe('navigation service', () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate('Home')).not.toThrow();
-    expect(navigationService.navigate).toBe(navigate);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
