@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'server/data/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'e2e/.artifacts/**',
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'server/data/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
