@@ -31,7 +31,7 @@ describe('current user slice', () => {
         userProfileActionsCreator.updateProfile.done({
           params: {},
           result: { publicId: 7, firstName: 'N' },
-        }) as UnknownAction,
+        }) as unknown as UnknownAction,
       ],
       profile: { publicId: 7, firstName: 'N' },
     },
@@ -42,7 +42,7 @@ describe('current user slice', () => {
         authActionCreator.verifyPhoneCode.done({
           params: { phone: '+37369000001', code: '123456' },
           result: { success: true },
-        }) as UnknownAction,
+        }) as unknown as UnknownAction,
       ],
       profile: {},
     },
@@ -73,7 +73,7 @@ describe('current user slice', () => {
       params: undefined,
       error: { status: 500, message: 'x', error: null },
     });
-    expect(reduce([failed as UnknownAction], state).isBusy).toBe(false);
+    expect(reduce([failed as unknown as UnknownAction], state).isBusy).toBe(false);
     expect(reduce([authenticatedActions.authTokenUpdate(null)], state).authToken).toBeUndefined();
   });
 

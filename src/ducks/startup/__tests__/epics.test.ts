@@ -7,6 +7,7 @@ import type { IServices } from '../../../services/serviceLocator';
 import type { ISocialSignUpResult } from '../../authentication/types';
 import { SignUpType } from '../../authentication/types';
 import type { IUserProfile } from '../../currentUser/types';
+import { asUnknownAction } from '../../common/actionCreator';
 import type { IRootState } from '../../rootReducer';
 import { startupActions, startupActionsCreator } from '../actions';
 import { appStartupAuthCheckEpic, remapUserUpdates } from '../epics';
@@ -28,7 +29,8 @@ const stateWith = (socialSignUpResult?: ISocialSignUpResult) =>
     authentication: { socialSignUpResult },
   } as unknown as IRootState);
 
-const redirect = (user?: IUserProfile) => startupActionsCreator.postAuthCheckLoginAutoRedirect(user);
+const redirect = (user?: IUserProfile) =>
+  asUnknownAction(startupActionsCreator.postAuthCheckLoginAutoRedirect(user));
 
 type Cold = TestScheduler['createColdObservable'];
 
