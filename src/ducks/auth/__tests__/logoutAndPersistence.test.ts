@@ -99,4 +99,8 @@ describe('persistence and log-out', () => {
     await settle(10);
     expect(app.restart).not.toHaveBeenCalled();
   });
+
+  it('a restart service needs a persistor', () => {
+    expect(() => new AppRebootService(null)).toThrow('persistor is null');
+  });
 });
