@@ -144,6 +144,22 @@ for (const locale of ['ru', 'ro'] as const) {
       await expect(page.getByText('MDL')).toHaveCount(0);
       expect(await page.getByTestId('strip.photo').count()).toBeGreaterThanOrEqual(10);
 
+      // Seeded with all three discounts: 2500 credit, 300 trade-in, 600 casco.
+      await page.goto('/vehicle/11');
+      await waitForStart(page);
+      await expect(page.getByTestId('detail.priceRow')).toHaveCount(5);
+      await expect(page.getByTestId('detail.priceRow.discount')).toHaveText([
+        /^-3\s400\s€$/,
+        /^-2\s500\s€$/,
+        /^-300\s€$/,
+        /^-600\s€$/,
+      ]);
+      await expect(page.getByTestId('detail.priceRow.discount').first()).toHaveCSS(
+        'color',
+        'rgb(39, 199, 122)',
+      );
+      await expect(page.getByTestId('detail.call')).toBeInViewport();
+
       // Opened by a link, the page has nothing below it: back leads to the home feed.
       await page.getByTestId('detail.back').click();
       await expect(page.getByText(t.feedTitle)).toBeVisible();
@@ -237,11 +253,11 @@ test('screens in the light and the dark scheme, screenshotted', async ({ browser
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENS}/filter-${scheme}.png` });
 
-    for (const id of [2, 1]) {
+    for (const id of [2, 11]) {
       await page.goto(`/vehicle/${id}`);
       await expect(page.getByTestId('detail.page')).toBeVisible();
       await page.waitForTimeout(800);
-      await page.screenshot({ path: `${SCREENS}/detail-${id === 1 ? 'dealer' : 'private'}-${scheme}.png` });
+      await page.screenshot({ path: `${SCREENS}/detail-${id === 11 ? 'dealer' : 'private'}-${scheme}.png` });
     }
     await page.getByTestId('detail.body').evaluate((el) => el.scrollBy(0, 600));
     await page.waitForTimeout(300);

@@ -12,7 +12,8 @@ export function AdvertisementScreenStack() {
   return (
     <Stack.Navigator
       initialRouteName={advertisementRoutes.AdvertisementView}
-      screenOptions={{ headerShown: false }}
+      // A floating header mode keeps each page inside the window in browsers too, so the call bar stays in view.
+      screenOptions={{ headerShown: false, headerMode: 'float' }}
       UNSTABLE_router={goBackToHeldRoute}
     >
       <Stack.Screen name={advertisementRoutes.AdvertisementView} component={AdvertisementDetail} />
