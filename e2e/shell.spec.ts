@@ -15,7 +15,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   for (const label of ['Домой', 'Избранное', 'Разместить', 'Дилеры', 'Профиль']) {
     await expect(bar.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('feed.list')).toBeVisible();
 
   await page.getByTestId('tabBar.heart').click();
   await expect(page.getByTestId('placeholder.Favorites')).toBeVisible();
@@ -24,13 +24,11 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
 
   await page.getByTestId('tabBar.dealer').click();
-  await expect(page.getByTestId('placeholder.AdvertisementSearchView')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AdvertisementSearchView.params')).toHaveText(
-    '{"vehicleStatus":1}',
-  );
+  // The search results opened with the status New.
+  await expect(page.getByTestId('search.tab.1')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('tabBar.home').click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('feed.list')).toBeVisible();
 
   // Signed out, the profile button opens the sign-in screen over the tabs.
   await page.getByTestId('tabBar.profile').click();
@@ -76,9 +74,10 @@ test('the light shell, screenshotted', async ({ browser }) => {
 });
 
 test('the address /vehicle/ID opens the advertisement route for that id', async ({ page }) => {
-  await page.goto('/vehicle/123');
-  await expect(page.getByTestId('placeholder.AdvertisementView')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AdvertisementView.params')).toHaveText('{"adId":"123"}');
+  const detail = page.waitForRequest((request) => request.url().endsWith('/api/advertisement/detail/12'));
+  await page.goto('/vehicle/12');
+  await detail;
+  await expect(page.getByTestId('detail.page')).toBeVisible();
 });
 
 test('an advertisement address whose id is not a whole number opens nothing and asks nothing', async ({
@@ -92,7 +91,7 @@ test('an advertisement address whose id is not a whole number opens nothing and 
   });
   await page.goto('/vehicle/12abc');
   await expect(page.getByTestId('tabBar')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AdvertisementView')).toHaveCount(0);
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
   expect(detailRequests).toEqual([]);
 });
 
