@@ -32,7 +32,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
 
   // Signed out, the profile button opens the sign-in screen over the tabs.
   await page.getByTestId('tabBar.profile').click();
-  await expect(page.getByTestId('placeholder.RegistrationUserView')).toBeVisible();
+  await expect(page.getByTestId('signin.page')).toBeVisible();
   await expect(page.getByTestId('tabBar')).not.toBeInViewport();
 });
 
