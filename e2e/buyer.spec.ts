@@ -229,6 +229,50 @@ for (const locale of ['ru', 'ro'] as const) {
   });
 }
 
+test('Apply with a mark and a price range runs a search whose results match it', async ({ browser }) => {
+  const { context, page } = await openApp(browser, 'ru');
+  const bodies = searchBodies(page);
+  await page.goto('/');
+  await waitForStart(page);
+  await page.getByTestId('feed.search').click();
+  await expect(page.getByTestId('search.card').first()).toBeVisible();
+
+  // The mark list and the price sheet write these same kinds; the filter screen only reads them.
+  await page.evaluate(() => {
+    const { dispatch } = (window as unknown as { __trovik: { store: { dispatch(a: object): void } } })
+      .__trovik.store;
+    dispatch({ type: 'zorvex/advertisement/SELECT_MARK_ID', payload: 'toyota' });
+    dispatch({ type: 'zorvex/advertisement/SET_FILTER_PRICE', payload: { from: 5000, to: 30000 } });
+  });
+  await page.getByTestId('search.params').click();
+  await expect(page.getByTestId('filter.mark')).toBeVisible();
+  await page.getByTestId('filter.apply').click();
+
+  await expect
+    .poll(() => bodies.at(-1))
+    .toMatchObject({
+      page: 1,
+      pageSize: 10,
+      filterItems: [{ mark: 'toyota' }],
+      fromPrice: 5000,
+      toPrice: 30000,
+    });
+  const cards = page.getByTestId('search.card');
+  await expect(cards.first()).toBeVisible();
+  const titles = await page.getByTestId('search.card.title').allTextContents();
+  const prices = await page.getByTestId('search.card.price').allTextContents();
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles) {
+    expect(title).toContain('Toyota');
+  }
+  for (const price of prices) {
+    const euros = Number(price.replace(/\D/g, ''));
+    expect(euros).toBeGreaterThanOrEqual(5000);
+    expect(euros).toBeLessThanOrEqual(30000);
+  }
+  await context.close();
+});
+
 test('screens in the light and the dark scheme, screenshotted', async ({ browser }) => {
   test.setTimeout(120_000);
   for (const scheme of ['light', 'dark'] as const) {

@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   defaultHeight: { height: 64 },
   label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
   text: { color: '#222626', fontSize: normalizeSize(14) },
-  input: { padding: 0 },
+  // No focus ring: the box itself shows the field.
+  input: { padding: 0, outlineWidth: 0 },
   prefix: { position: 'absolute', left: 16 },
   shifted: { marginTop: 8 },
   beforeButton: { marginRight: 120 },
