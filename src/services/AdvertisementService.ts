@@ -29,10 +29,11 @@ interface IEngineVolumeRange {
 
 const hasVolume = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
-// Litres to whole cm³, rounded to the tenth of a litre (halves up) as the range sheet
-// rounds its values, so a drifted sum (1 + 0.1 + 0.1) never sends 1200.0000000000002.
+// Litres to whole cm³. The litres are first rounded to one decimal exactly as the range
+// sheet's lists round theirs (toFixed(1)), so a bound always maps to the cm³ of the value
+// the sheet shows, and a drifted sum (1 + 0.1 + 0.1) never sends 1200.0000000000002.
 const litresToCubicCentimetres = (litres: number | null | undefined): number | null =>
-  typeof litres === 'number' ? Math.round(litres * 10) * 100 : null;
+  typeof litres === 'number' && Number.isFinite(litres) ? Math.round(Number(litres.toFixed(1)) * 1000) : null;
 
 /** The request as sent: engine volume in cm³ (an absent bound as null) once either bound is set. */
 export function withEngineVolumeInCubicCentimetres<T extends IEngineVolumeRange>(request: T): T;

@@ -1,8 +1,11 @@
+import { Alert, Platform } from 'react-native';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 
 import { AdvertisementService, withEngineVolumeInCubicCentimetres } from '../AdvertisementService';
+import { systemAlertService } from '../AlertService';
 import { DealerService } from '../DealerService';
 import { FavoritesService } from '../FavoritesService';
+import { generateRangeToFixed } from '../../utils/ranges';
 
 interface ICall {
   method: 'GET' | 'POST';
@@ -183,6 +186,18 @@ describe('engine volume on the wire', () => {
     });
   });
 
+  // Off-grid halves are where two roundings part ways (1.45 is stored as 1.4499…): the value
+  // sent must be the one the range sheet would show for the same number.
+  it.each([1.45, 2.05, 1.15, 0.15, 1.25, 3.35, 9.95, 1.0000000000000187, 9.999999999999982])(
+    'sends %p litres as the cm³ of the value the range lists round it to',
+    (litres) => {
+      const [shown] = generateRangeToFixed(litres, litres, 1);
+      const sent = withEngineVolumeInCubicCentimetres({ fromEngineVolume: litres }).fromEngineVolume;
+      expect(sent).toBe(Math.round(shown * 1000));
+      expect(Number.isInteger(sent)).toBe(true);
+    },
+  );
+
   it('converts the copy sent and leaves the stored filter in litres', async () => {
     const { http, calls } = recordingClient();
     const filter = { fromEngineVolume: 1.5, toEngineVolume: 3 };
@@ -253,5 +268,28 @@ describe('favourites and dealer requests', () => {
     const { http, calls } = recordingClient();
     await firstValueFrom(request(new DealerService(http)));
     expect(calls).toEqual([{ method: 'GET', path }]);
+  });
+});
+
+describe('the system alert', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'native'],
+    ['android', 'native'],
+    ['web', 'browser'],
+  ] as const)('on %s shows the title through the %s alert', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const browser = jest.fn();
+    const saved = globalThis.window.alert;
+    globalThis.window.alert = browser;
+    try {
+      systemAlertService.alert('Успешно');
+    } finally {
+      globalThis.window.alert = saved;
+    }
+    expect(shown === 'native' ? native.mock.calls : browser.mock.calls).toEqual([['Успешно']]);
+    expect(shown === 'native' ? browser : native).not.toHaveBeenCalled();
   });
 });
