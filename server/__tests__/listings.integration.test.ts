@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
+import { AdvertisementStatus } from '../../src/ducks/advertisement/types';
 import { AdvertisementService } from '../../src/services/AdvertisementService';
 import { AuthenticatedHttpService } from '../../src/services/AuthenticatedHttpService';
 import { DealerService } from '../../src/services/DealerService';
@@ -17,6 +18,8 @@ import { seed } from '../seed';
 const SIGNING_KEY = 'trovik-local-15';
 const verifier: IdTokenVerifier = async (token) => {
   if (token === 'buyer-token') return { uid: 'integration-buyer', phone_number: '+37369555111' };
+  // The seed's first user, who owns advertisements of every status.
+  if (token === 'owner-token') return { uid: 'seed-user-1' };
   throw new Error('invalid token');
 };
 
@@ -103,6 +106,47 @@ describe('the app’s listing services against the local back end', () => {
 
     await firstValueFrom(favorites.removeFavorite(first.id));
     expect((await firstValueFrom(favorites.getList(1, 10))).items).toEqual([]);
+  });
+
+  it('queries the filter options with a filter and, with no filter record, without a body', async () => {
+    const all = (await firstValueFrom(advertisements.getOptions(undefined))) as { count: number };
+    const narrowed = (await firstValueFrom(
+      advertisements.getOptions({ fromEngineVolume: 1.4, toEngineVolume: 2.5, vehicleStatus: 2 }),
+    )) as { count: number };
+    expect(all.count).toBeGreaterThan(narrowed.count);
+    expect(narrowed.count).toBeGreaterThan(0);
+  });
+
+  it('lists, edits and changes the status of the owner’s advertisements, and refuses the signed-out', async () => {
+    await expect(firstValueFrom(advertisements.getUserList({ page: 1, pageSize: 10 }))).rejects.toMatchObject(
+      {
+        error: { status: 401 },
+      },
+    );
+
+    token$.next('owner-token');
+    const own = await firstValueFrom(advertisements.getUserList({ page: 1, pageSize: 50 }));
+    expect(own.currentPage).toBe(1);
+    const target = own.items!.find((item) => item.status === AdvertisementStatus.Approved)!;
+    await firstValueFrom(
+      advertisements.updateAdvertisement({ id: target.id, description: 'Обновлено', price: 7777 }),
+    );
+    await firstValueFrom(
+      advertisements.changeAdvertisementStatus({ id: target.id, status: AdvertisementStatus.AnotherReason }),
+    );
+    const after = await firstValueFrom(advertisements.getUserList({ page: 1, pageSize: 50 }));
+    expect(after.items!.find((item) => item.id === target.id)).toMatchObject({
+      description: 'Обновлено',
+      price: 7777,
+      status: AdvertisementStatus.AnotherReason,
+    });
+
+    // A refused write arrives as the POST failure with the server's status.
+    await expect(
+      firstValueFrom(
+        advertisements.changeAdvertisementStatus({ id: 99999999, status: AdvertisementStatus.Deleted }),
+      ),
+    ).rejects.toMatchObject({ status: 404 });
   });
 
   it('reads a filter catalog and a dealer page', async () => {
