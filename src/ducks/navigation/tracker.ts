@@ -40,7 +40,8 @@ export class CompositeTracker implements ITracker {
           tracker.setCurrentUser(user);
         }
       } catch (e) {
-        console.error('tracking error', e, user);
+        // A user record is never written to the console.
+        console.error('tracking error', e);
       }
     }
   }

@@ -305,3 +305,64 @@ describe('logout', () => {
     });
   });
 });
+
+describe('Apple revocation', () => {
+  function appleWith(revoked: () => Observable<boolean>) {
+    let notify = () => {};
+    const apple: IAppleSignIn = {
+      isSupported: true,
+      performRequest: jest.fn(),
+      isCredentialRevoked: jest.fn(revoked),
+      onCredentialRevoked: (listener) => {
+        notify = listener;
+        return () => {};
+      },
+    };
+    return { apple, revoke: () => notify() };
+  }
+
+  it.each([
+    { name: 'a revoked credential at start signs out', state: true, signOuts: 1 },
+    { name: 'a valid credential at start is kept', state: false, signOuts: 0 },
+  ])('$name', ({ state, signOuts }) => {
+    newScheduler().run(({ cold, flush }) => {
+      const { apple } = appleWith(() => cold('-a|', { a: state }));
+      const auth = fakeAuth(of(fakeUser({ providers: [FirebaseProvidersNames.Apple] })), () =>
+        cold('a|', { a: undefined }),
+      );
+      new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: apple,
+      });
+      flush();
+      expect(apple.isCredentialRevoked).toHaveBeenCalledWith('apple.com-u1');
+      expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+    });
+  });
+
+  it.each([
+    { name: 'signs an Apple user out', provider: FirebaseProvidersNames.Apple, signOuts: 1 },
+    { name: 'leaves a phone user signed in', provider: FirebaseProvidersNames.Phone, signOuts: 0 },
+  ])('the revoked notice $name', ({ provider, signOuts }) => {
+    newScheduler().run(({ cold, flush }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { apple, revoke } = appleWith(() => cold('a|', { a: false }));
+      const auth = fakeAuth(of(fakeUser({ providers: [provider] })), () => cold('a|', { a: undefined }));
+      new FirebaseAuthenticationService(auth, {
+        googleSignIn: fakeGoogle(
+          () => cold('|'),
+          () => cold('|'),
+        ),
+        appleSignIn: apple,
+      });
+      flush();
+      revoke();
+      flush();
+      expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+      log.mockRestore();
+    });
+  });
+});

@@ -90,6 +90,20 @@ describe('trackers', () => {
     expect(() => tracker.setCurrentUser({ id: 1 })).not.toThrow();
     expect(one.setCurrentUser).toHaveBeenCalledWith({ id: 1 });
   });
+
+  it('a failing setCurrentUser is reported without the user record', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = fakeTracker();
+    failing.setCurrentUser.mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const next = fakeTracker();
+    new CompositeTracker([failing, next]).setCurrentUser({ phone: '+37369000001' });
+    expect(error).toHaveBeenCalledWith('tracking error', expect.any(Error));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('37369000001');
+    expect(next.setCurrentUser).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
 });
 
 describe('navigation service', () => {
