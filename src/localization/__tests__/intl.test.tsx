@@ -66,7 +66,7 @@ describe('intl', () => {
         <Text>child</Text>
       </IntlGlobalProvider>,
     );
-    expect(intl.formatMessage({ id: LocalizationKeys.Search })).toBe('Căuta');
+    expect(intl.formatMessage({ id: LocalizationKeys.Search })).toBe('Caută');
   });
 
   describe('formatting through the global formatter', () => {
