@@ -274,9 +274,14 @@ test('Apply with a mark and a price range runs a search whose results match it',
 });
 
 test('screens in the light and the dark scheme, screenshotted', async ({ browser }) => {
-  test.setTimeout(120_000);
-  for (const scheme of ['light', 'dark'] as const) {
-    const { context, page } = await openApp(browser, 'ru', scheme);
+  test.setTimeout(240_000);
+  const runs = (['ru', 'ro'] as const).flatMap((locale) =>
+    (['light', 'dark'] as const).map((scheme) => ({ locale, scheme })),
+  );
+  for (const { locale, scheme: colorScheme } of runs) {
+    // Russian shots keep their plain names; Romanian ones carry the language.
+    const scheme = locale === 'ru' ? colorScheme : `ro-${colorScheme}`;
+    const { context, page } = await openApp(browser, locale, colorScheme);
     await page.goto('/');
     await waitForStart(page);
     await expect(page.getByTestId('feed.tile')).toHaveCount(20);

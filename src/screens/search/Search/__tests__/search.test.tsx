@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
@@ -159,5 +160,34 @@ describe('search results screen', () => {
     expect(sent(view.actions)).toEqual([
       ['GET_SEARCH_LIST_STARTED', { page: 2, pageSize: 10, vehicleStatus: 2 }],
     ]);
+  });
+
+  it.each([
+    [
+      'a new parameter stores it and reloads, the statistics staying as they are',
+      1,
+      [
+        ['SET_VEHICLE_STATUS', 1],
+        ['CLEAR_LIST', undefined],
+        ['GET_SEARCH_LIST_STARTED', { page: 1, pageSize: 10, vehicleStatus: 1 }],
+      ],
+    ],
+    ['an unchanged parameter sends nothing', 0, []],
+  ])('brought forward again: %s', (_, vehicleStatus, expected) => {
+    // The tab bar reaches the screen still in the stack by handing it new params.
+    let navigation: NavigationProp<ParamListBase> | undefined;
+    function Harness() {
+      navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return <AdvertisementSearchView />;
+    }
+    const view = renderScreen(Harness, {
+      params: { vehicleStatus: 0 },
+      state: { advertisements: { advertisementFilter: { vehicleStatus: 0 } } },
+    });
+    fireEvent.press(screen.getByText('Новые'));
+    view.actions.length = 0;
+    act(() => navigation!.setParams({ vehicleStatus }));
+    expect(sent(view.actions)).toEqual(expected);
+    expect(screen.getByTestId('search.tab.1')).toBeSelected();
   });
 });
