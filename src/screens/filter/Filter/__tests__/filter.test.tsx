@@ -101,6 +101,8 @@ describe('filter screen view', () => {
 });
 
 describe('filter screen', () => {
+  // A failed check must not leave a spy on the alert for the next test.
+  afterEach(() => jest.restoreAllMocks());
   const filter: IAdvertisementFilter = { vehicleStatus: 2, fromPrice: 1000, toPrice: 20000 };
 
   it('asks for the filter options when it opens', () => {
@@ -146,9 +148,10 @@ describe('filter screen', () => {
       'Вы уверены, что хотите очистить все фильтры?',
       { cancelable: false },
     ]);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+    // No first, in the cancel style; Yes in the plain style (named or left out).
+    expect(buttons?.map((b) => [b.text, b.style ?? 'default'])).toEqual([
       ['нет', 'cancel'],
-      ['да', undefined],
+      ['да', 'default'],
     ]);
     act(() => buttons?.[button].onPress?.());
     expect(sent(view.actions)).toEqual(expected);
