@@ -31,25 +31,29 @@ export function VerificationView({
 }: IVerificationViewProps) {
   const intl = useIntl();
   const [code, setCode] = useState('');
-  const [isWrongCode, setIsWrongCode] = useState(() => isWrongCodeError(checkError));
+  // The screen opens without the wrong-code text, whatever an earlier check left in the store.
+  const [isWrongCode, setIsWrongCode] = useState(false);
   const { style: shakeStyle, shake } = useShake();
   const textColor = getAppTextColor();
 
+  // Only a new refusal counts: the check record's error changing to the wrong-code result.
   const [seenError, setSeenError] = useState(checkError);
+  const [refusals, setRefusals] = useState(0);
   if (seenError !== checkError) {
     setSeenError(checkError);
     if (isWrongCodeError(checkError)) {
       setIsWrongCode(true);
+      setRefusals(refusals + 1);
     }
   }
 
   useEffect(() => {
-    if (isWrongCodeError(checkError)) {
+    if (refusals > 0) {
       shake();
     }
     // Each new refusal shakes once; `shake` itself never changes what it does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkError]);
+  }, [refusals]);
 
   const handleCodeChange = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '');

@@ -148,6 +148,15 @@ describe('code screen', () => {
     expect(screen.getByTestId('signin.code.error')).toBeTruthy();
   });
 
+  it('opens without the wrong-code text even when the last check was refused', () => {
+    const { type, rerender } = renderCode({ checkError: 1 });
+    expect(screen.queryByTestId('signin.code.error')).toBeNull();
+    type('123456');
+    rerender({ checkError: undefined, isChecking: true });
+    rerender({ checkError: 1, isChecking: false });
+    expect(screen.getByTestId('signin.code.error')).toBeTruthy();
+  });
+
   it.each([[2], [{ status: 500, message: 'down' }]])('shows no text for the failure %p', (checkError) => {
     const { type, rerender } = renderCode();
     type('123456');
