@@ -106,3 +106,73 @@ test('signs in with Google through the development account', async ({ page }) =>
   await page.getByTestId('tabBar.profile').click();
   await expect(page.getByTestId(/UserProfileView/).first()).toBeVisible();
 });
+
+const pageTexts = {
+  ru: {
+    title: 'Авторизуйтесь, что бы продолжить',
+    phone: 'Введите номер телефона',
+    or: 'Или',
+    continue: 'Продолжить',
+    code: 'Введите проверочный код',
+    wrong: 'Введен неверный проверочный код.',
+  },
+  ro: {
+    title: 'Pentru a continua, autentificați-vă',
+    phone: 'Număr de telefon',
+    or: 'Sau',
+    continue: 'Continuă',
+    code: 'Introduceți codul de verificare',
+    wrong: 'Codul de verificare introdus este incorect.',
+  },
+};
+
+for (const locale of ['ru', 'ro'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the sign-in page and code screen in ${locale}, ${colorScheme}`, async ({ browser }) => {
+      const texts = pageTexts[locale];
+      const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+      await context.addInitScript((value) => {
+        window.localStorage.setItem(
+          'persist:locale',
+          JSON.stringify({
+            currentLocale: JSON.stringify(value),
+            _persist: JSON.stringify({ version: 1, rehydrated: true }),
+          }),
+        );
+      }, locale);
+      const page = await context.newPage();
+      await openFeed(page);
+      await page.getByTestId('tabBar.profile').click();
+      await expect(page.getByText(texts.title)).toBeVisible();
+      await page.getByTestId('signin.phone').pressSequentially('69123456');
+      await expect(page.getByTestId('signin.phone.enter')).not.toHaveAttribute('aria-disabled', 'true');
+      for (const text of [texts.phone, texts.or, texts.continue]) {
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      }
+      // The grey box is the field's only frame; the browser's focus ring stays off.
+      await expect(page.getByTestId('signin.phone')).toHaveCSS('outline-style', 'none');
+      await page.screenshot({ path: `${SCREENS}/signin-page-${locale}-${colorScheme}.png` });
+
+      // The code screen without spending the back end's sending limits: an accepted answer is enough.
+      await page.waitForFunction(() => (window as unknown as { __trovik?: unknown }).__trovik !== undefined);
+      await page.evaluate(() =>
+        (
+          window as unknown as { __trovik: { store: { dispatch(action: object): unknown } } }
+        ).__trovik.store.dispatch({
+          type: 'zorvex/authentication/REQUEST_CODE_DONE',
+          payload: {
+            params: { phone: '+37369123456' },
+            result: { success: true, result: 0, phone: '+37369123456' },
+          },
+        }),
+      );
+      await expect(page.getByText(texts.code)).toBeVisible();
+      await page.getByTestId('signin.code').fill(WRONG_CODE);
+      await expect(page.getByText(texts.wrong)).toBeVisible();
+      // Let the shake come to rest before the picture.
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SCREENS}/signin-code-${locale}-${colorScheme}.png` });
+      await context.close();
+    });
+  }
+}

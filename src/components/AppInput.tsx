@@ -205,8 +205,12 @@ const styles = StyleSheet.create({
   defaultHeight: { height: 64 },
   label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
   text: { color: '#222626', fontSize: normalizeSize(14) },
-  // No focus ring: the box itself shows the field.
-  input: { padding: 0, outlineWidth: 0 },
+  // No focus ring: the box itself shows the field. Chromium draws its "auto" ring at any width.
+  input: {
+    padding: 0,
+    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
   prefix: { position: 'absolute', left: 16 },
   shifted: { marginTop: 8 },
   beforeButton: { marginRight: 120 },

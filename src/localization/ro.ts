@@ -201,7 +201,7 @@ export const ro: Record<RomanianMessageId, string> = {
 
   // Phone sign-in
   'view.registration.continue': 'Pentru a continua, autentificați-vă',
-  'view.registration.inputPhone': 'Introduceți numărul de telefon',
+  'view.registration.inputPhone': 'Număr de telefon',
   'view.registration.phoneNumber': 'Număr de telefon',
   'view.registration.verificationCode': 'Cod de verificare',
   'view.registration.codeSentTo': 'Am trimis codul de verificare la {phone}',
