@@ -66,7 +66,7 @@ describe('intl', () => {
         <Text>child</Text>
       </IntlGlobalProvider>,
     );
-    expect(intl.formatMessage({ id: LocalizationKeys.Search })).toBe('Caută');
+    expect(intl.formatMessage({ id: LocalizationKeys.Search })).toBe('Căuta');
   });
 
   describe('formatting through the global formatter', () => {
