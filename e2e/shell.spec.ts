@@ -1,6 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 const SCREENS = 'e2e/.artifacts/screens';
+
+async function openInRomanian(browser: Browser, colorScheme: 'light' | 'dark') {
+  const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+  // The language is a persisted setting: lay it down before the app reads it.
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      'persist:locale',
+      JSON.stringify({
+        currentLocale: JSON.stringify('ro'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
+  const page = await context.newPage();
+  await openShell(page);
+  return { context, page };
+}
 
 async function openShell(page: Page, path = '/') {
   await page.goto(path);
@@ -37,10 +54,37 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
 });
 
 test('the splash overlay is gone about half a second after start', async ({ page }) => {
-  const started = Date.now();
+  // Watch the overlay from the first frame: when it is drawn and when it goes.
+  await page.addInitScript(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as unknown as { splashTimes: typeof times }).splashTimes = times;
+    new MutationObserver(() => {
+      const present = !!document.querySelector('[data-testid="app.splash"]');
+      if (present && times.shown === undefined) {
+        times.shown = performance.now();
+      }
+      if (!present && times.shown !== undefined && times.gone === undefined) {
+        times.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
-  expect(Date.now() - started).toBeLessThan(3000);
+  // Before the first render there is no overlay either: wait for it to have come and gone.
+  await page.waitForFunction(
+    () => (window as unknown as { splashTimes: { gone?: number } }).splashTimes.gone !== undefined,
+    undefined,
+    { timeout: 5000 },
+  );
+  const { shown, gone } = await page.evaluate(
+    () => (window as unknown as { splashTimes: { shown?: number; gone?: number } }).splashTimes,
+  );
+  expect(shown).toBeDefined();
+  const lasted = gone! - shown!;
+  expect(lasted).toBeGreaterThan(300);
+  expect(lasted).toBeLessThan(1500);
+  // Once gone, it stays gone.
+  await page.getByTestId('tabBar.heart').click();
+  await expect(page.getByTestId('app.splash')).toHaveCount(0);
 });
 
 test('the shell follows the dark scheme', async ({ browser }) => {
@@ -108,3 +152,23 @@ test('a sheet route opens over the screen below and a tap on the backdrop goes b
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the tab bar speaks Romanian (${scheme})`, async ({ browser }) => {
+    const { context, page } = await openInRomanian(browser, scheme);
+    const bar = page.getByTestId('tabBar');
+    for (const label of ['Acasă', 'Favorite', 'Publică', 'Dealeri', 'Profil']) {
+      await expect(bar.getByText(label, { exact: true })).toBeVisible();
+    }
+    // The highlighted button: red in the light scheme, white in the dark one; the others grey.
+    const highlight = scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(230, 0, 0)';
+    await expect(bar.getByText('Acasă', { exact: true })).toHaveCSS('color', highlight);
+    await expect(bar.getByText('Profil', { exact: true })).toHaveCSS('color', 'rgb(113, 113, 122)');
+    await page.screenshot({ path: `${SCREENS}/shell-ro-${scheme}.png` });
+    await page.getByTestId('tabBar.plus').click();
+    await page.getByTestId('adPlacement.add').click();
+    await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENS}/sheet-ro-${scheme}.png` });
+    await context.close();
+  });
+}

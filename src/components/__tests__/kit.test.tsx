@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import AppButton from '../AppButton';
+import AppSearchBar from '../AppSearchBar';
 import ColorCircles from '../ColorCircles';
 
 describe('AppButton', () => {
@@ -33,5 +35,35 @@ describe('ColorCircles', () => {
     render(<ColorCircles selectedColors={['orange', 'white', 'nope', 'white']} />);
     const dots = screen.getAllByTestId(/^colorCircles\./).map((node) => node.props.testID);
     expect(dots).toEqual(['colorCircles.white', 'colorCircles.orange']);
+  });
+});
+
+describe('AppSearchBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The clear icon fades through the animated view that holds it.
+  const clearOpacity = () => {
+    let node = screen.getByTestId('searchBar.clear', { includeHiddenElements: true }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+      node = node.parent;
+    }
+    return node && StyleSheet.flatten(node.props.style).opacity;
+  };
+
+  it('reports the starting text once, each edit, the stored text again, and an empty text on clear', () => {
+    const onChangeText = jest.fn();
+    const view = renderWithProviders(<AppSearchBar search="" onChangeText={onChangeText} />);
+    expect(onChangeText.mock.calls).toEqual([['']]);
+    expect(screen.getByPlaceholderText('Поиск')).toBeTruthy();
+    expect(clearOpacity()).toBe(0);
+
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'a');
+    view.rerender(<AppSearchBar search="a" onChangeText={onChangeText} />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(clearOpacity()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('searchBar.clear'));
+    expect(onChangeText.mock.calls).toEqual([[''], ['a'], ['a'], ['']]);
   });
 });

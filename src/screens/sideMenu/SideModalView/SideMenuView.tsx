@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import VectorIcon from '../../../components/VectorIcon';
 import type { AppLocale, ISetLocalePayload } from '../../../ducks/locale/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { confirmDialog } from '../../../platform/confirmDialog';
 import { colors, getAppColor, getAppTextColor, getBorderColor } from '../../../theme/theme';
 
 export interface ISideMenuViewProps {
@@ -36,15 +37,15 @@ export function SideMenuView({
   const text = (id: string) => intl.formatMessage({ id });
 
   const confirmRemoval = () => {
-    Alert.alert(
-      text(LocalizationKeys.DeleteProfileTitle),
-      text(LocalizationKeys.DeleteProfileDescription),
-      [
-        { text: text(LocalizationKeys.ViewNo), style: 'cancel' },
-        { text: text(LocalizationKeys.ViewYes), style: 'destructive', onPress: removeProfile },
-      ],
-      { cancelable: false },
-    );
+    // A system alert on the phone; the browser, whose alerts have no buttons, asks with its own dialog.
+    confirmDialog({
+      title: text(LocalizationKeys.DeleteProfileTitle),
+      message: text(LocalizationKeys.DeleteProfileDescription),
+      cancelText: text(LocalizationKeys.ViewNo),
+      confirmText: text(LocalizationKeys.ViewYes),
+      destructive: true,
+      onConfirm: removeProfile,
+    });
   };
 
   return (

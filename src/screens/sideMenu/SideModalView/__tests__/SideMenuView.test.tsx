@@ -42,6 +42,8 @@ describe('side menu', () => {
     expect(title).toBe('Удалить профиль');
     expect(options).toEqual({ cancelable: false });
     expect(buttons?.map((button) => button.style)).toEqual(['cancel', 'destructive']);
+    expect(buttons?.map((button) => button.text)).toEqual(['нет', 'да']);
+    expect(buttons?.[0].onPress).toBeUndefined();
     expect(removeProfile).not.toHaveBeenCalled();
     buttons?.[1].onPress?.();
     expect(removeProfile).toHaveBeenCalledTimes(1);
