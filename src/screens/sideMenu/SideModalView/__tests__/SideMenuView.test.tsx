@@ -17,8 +17,8 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('side menu', () => {
   it('marks the current language red and sends the row language on each tap, the current one too', () => {
     const { setLocale } = renderMenu();
-    expect(colorOf('На русском')).toBe('#FE4C4C');
-    expect(colorOf('На румынском')).not.toBe('#FE4C4C');
+    expect(colorOf('На Русском')).toBe('#FE4C4C');
+    expect(colorOf('На Румынском')).not.toBe('#FE4C4C');
     fireEvent.press(screen.getByTestId('sideMenu.language.ro'));
     fireEvent.press(screen.getByTestId('sideMenu.language.ru'));
     expect(setLocale.mock.calls).toEqual([[{ locale: 'ro' }], [{ locale: 'ru' }]]);
@@ -26,7 +26,7 @@ describe('side menu', () => {
 
   it('marks the Romanian row when built in Romanian', () => {
     renderMenu({}, 'ro');
-    expect(colorOf('În română')).toBe('#FE4C4C');
+    expect(colorOf('În Română')).toBe('#FE4C4C');
   });
 
   it('offers the delete block only to a signed-in user', () => {
