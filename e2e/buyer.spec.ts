@@ -1,7 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openInLocale } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
-type Locale = 'ru' | 'ro';
 
 const texts = {
   ru: {
@@ -27,22 +28,6 @@ const texts = {
     private: 'Persoană fizică',
   },
 };
-
-async function openApp(browser: Browser, locale: Locale, colorScheme: 'light' | 'dark' = 'light') {
-  const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
-  // The language is the one persisted setting; lay it down before the app reads it.
-  await context.addInitScript((value) => {
-    window.localStorage.setItem(
-      'persist:locale',
-      JSON.stringify({
-        currentLocale: JSON.stringify(value),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, locale);
-  const page = await context.newPage();
-  return { context, page };
-}
 
 async function waitForStart(page: Page) {
   await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 5000 });
@@ -72,7 +57,7 @@ for (const locale of ['ru', 'ro'] as const) {
 
   test.describe(`buyer road (${locale})`, () => {
     test('the feed shows two columns and loads page 2 at its end', async ({ browser }) => {
-      const { context, page } = await openApp(browser, locale);
+      const { context, page } = await openInLocale(browser, locale);
       await page.goto('/');
       await waitForStart(page);
       await expect(page.getByText(t.feedTitle)).toBeVisible();
@@ -98,7 +83,7 @@ for (const locale of ['ru', 'ro'] as const) {
     });
 
     test('a tile opens the advertisement; the viewer, the call and the way back', async ({ browser }) => {
-      const { context, page } = await openApp(browser, locale);
+      const { context, page } = await openInLocale(browser, locale);
       const navigations = await recordNavigations(page);
       await page.goto('/');
       await waitForStart(page);
@@ -129,7 +114,7 @@ for (const locale of ['ru', 'ro'] as const) {
     });
 
     test('a private advertisement shows euros and lei, a dealer one its price table', async ({ browser }) => {
-      const { context, page } = await openApp(browser, locale);
+      const { context, page } = await openInLocale(browser, locale);
       // Seeded: the first advertisement is a dealer's with a dozen photos, the second a private one.
       await page.goto('/vehicle/2');
       await waitForStart(page);
@@ -167,7 +152,7 @@ for (const locale of ['ru', 'ro'] as const) {
     });
 
     test('the search entry opens the results with statistics and status tabs', async ({ browser }) => {
-      const { context, page } = await openApp(browser, locale);
+      const { context, page } = await openInLocale(browser, locale);
       const bodies = searchBodies(page);
       await page.goto('/');
       await waitForStart(page);
@@ -194,7 +179,7 @@ for (const locale of ['ru', 'ro'] as const) {
     });
 
     test('the filter screen applies the filter and resets it after asking', async ({ browser }) => {
-      const { context, page } = await openApp(browser, locale);
+      const { context, page } = await openInLocale(browser, locale);
       const bodies = searchBodies(page);
       await page.goto('/');
       await waitForStart(page);
@@ -230,7 +215,7 @@ for (const locale of ['ru', 'ro'] as const) {
 }
 
 test('Apply with a mark and a price range runs a search whose results match it', async ({ browser }) => {
-  const { context, page } = await openApp(browser, 'ru');
+  const { context, page } = await openInLocale(browser, 'ru');
   const bodies = searchBodies(page);
   await page.goto('/');
   await waitForStart(page);
@@ -281,7 +266,7 @@ test('screens in the light and the dark scheme, screenshotted', async ({ browser
   for (const { locale, scheme: colorScheme } of runs) {
     // Russian shots keep their plain names; Romanian ones carry the language.
     const scheme = locale === 'ru' ? colorScheme : `ro-${colorScheme}`;
-    const { context, page } = await openApp(browser, locale, colorScheme);
+    const { context, page } = await openInLocale(browser, locale, colorScheme);
     await page.goto('/');
     await waitForStart(page);
     await expect(page.getByTestId('feed.tile')).toHaveCount(20);

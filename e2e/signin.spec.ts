@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openInLocale } from './support';
+
 const SCREENS = 'e2e/.artifacts/screens';
 // The code the test back end sends to every number (see playwright.config.ts).
 const RIGHT_CODE = '135790';
@@ -130,17 +132,7 @@ for (const locale of ['ru', 'ro'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the sign-in page and code screen in ${locale}, ${colorScheme}`, async ({ browser }) => {
       const texts = pageTexts[locale];
-      const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
-      await context.addInitScript((value) => {
-        window.localStorage.setItem(
-          'persist:locale',
-          JSON.stringify({
-            currentLocale: JSON.stringify(value),
-            _persist: JSON.stringify({ version: 1, rehydrated: true }),
-          }),
-        );
-      }, locale);
-      const page = await context.newPage();
+      const { context, page } = await openInLocale(browser, locale, colorScheme);
       await openFeed(page);
       await page.getByTestId('tabBar.profile').click();
       await expect(page.getByText(texts.title)).toBeVisible();
