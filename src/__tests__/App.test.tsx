@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { App } from '../App';
+import { asUnknownAction } from '../ducks/common/actionCreator';
+import { localeActions } from '../ducks/locale/actions';
+import { navigationRef } from '../navigation/navigationService';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 const kindsOf = (actions: { type: string }[]) =>
@@ -37,6 +40,17 @@ describe('App', () => {
       { route: 'Favorites', params: undefined },
       { route: 'AdvertisementSearchView', params: undefined },
     ]);
+  });
+
+  it('rebuilds the screens in the new language, keeping the open route and starting the highlight over', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByTestId('tabBar.heart'));
+    act(() => {
+      store.dispatch(asUnknownAction(localeActions.setLocale({ locale: 'ro' })));
+    });
+    expect(screen.getByText('Acasă')).toBeTruthy();
+    expect(screen.getByTestId('tabBar.home').props.accessibilityState?.selected).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Favorites');
   });
 
   it('passes every app-state notice on as it comes', async () => {

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as ReactNative from 'react-native';
+
+type Theme = typeof import('../theme');
+
+/** The theme as loaded on a phone with the given scheme and font scale at start. */
+function loadTheme(scheme: 'light' | 'dark' | 'unspecified', fontScale = 1): Theme {
+  let theme: Theme | undefined;
+  jest.isolateModules(() => {
+    // The theme reads both once, when it is first loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const platform = require('react-native') as typeof ReactNative;
+    jest.spyOn(platform.Appearance, 'getColorScheme').mockReturnValue(scheme);
+    jest.spyOn(platform.PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    theme = require('../theme');
+  });
+  return theme!;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('fixed values', () => {
+  it.each([
+    ['dark', true, '#FAFAFA'],
+    ['light', false, '#000000'],
+    ['unspecified', false, '#000000'],
+  ] as const)('a phone in scheme %p at start gives isDarkMode %p and textColor %p', (scheme, dark, text) => {
+    const theme = loadTheme(scheme);
+    expect(theme.isDarkMode).toBe(dark);
+    expect(theme.textColor).toBe(text);
+  });
+
+  it.each([
+    [1, 14],
+    [2, 7],
+    [0.85, 14 / 0.85],
+  ])('normalizeSize divides by the font scale %p, unrounded', (scale, expected) => {
+    expect(loadTheme('light', scale).normalizeSize(14)).toBe(expected);
+  });
+});
+
+describe('live getters', () => {
+  function Probe({ theme }: { theme: Theme }) {
+    return <Text testID="probe">{`${theme.getAppColor()} ${theme.getAppBackgroundColor()}`}</Text>;
+  }
+
+  it('answer with the scheme of the moment, while the start-time flag stays', () => {
+    const theme = loadTheme('dark');
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const view = render(<Probe theme={theme} />);
+    expect(screen.getByTestId('probe').props.children).toBe('#1c1c1e #000000');
+    scheme.mockReturnValue('light');
+    view.rerender(<Probe theme={theme} />);
+    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1');
+    expect(theme.isDarkMode).toBe(true);
+  });
+
+  it('count no reported scheme as light', () => {
+    const theme = loadTheme('unspecified');
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('unspecified');
+    render(<Probe theme={theme} />);
+    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1');
+  });
+});
