@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import AppInput, { IAppInputValidateKeys } from '../AppInput';
 
@@ -36,6 +37,15 @@ function setup(props: Partial<Parameters<typeof AppInput>[0]> = {}) {
     );
   };
   return { verdicts, texts, typeAndStore, onValidationResult };
+}
+
+// The field box is the nearest element around the text field that paints a background.
+function boxColor() {
+  let node = screen.getByTestId('phone').parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) {
+    node = node.parent;
+  }
+  return node && StyleSheet.flatten(node.props.style).backgroundColor;
 }
 
 describe('AppInput in phone mode', () => {
@@ -81,5 +91,32 @@ describe('AppInput in phone mode', () => {
     fireEvent.press(screen.getByTestId('phone.enter'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('phone.clear')).toBeNull();
+  });
+
+  it.each(['22123456', '01234567', '37369123'])(
+    'turns red for the eight digits %p and back at once when one is deleted',
+    (digits) => {
+      const { verdicts, typeAndStore } = setup();
+      typeAndStore(digits);
+      expect(verdicts[verdicts.length - 1]).toBe(false);
+      expect(boxColor()).toBe('#FFE8E5');
+      expect(screen.getByText('Номер').props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ color: '#F14939' })]),
+      );
+      typeAndStore(digits.slice(0, 7));
+      expect(verdicts[verdicts.length - 1]).toBeNull();
+      expect(boxColor()).toBe('#ECEEEE');
+    },
+  );
+
+  it('keeps the error look after the clear icon until the next keystroke', () => {
+    const { verdicts, typeAndStore } = setup();
+    typeAndStore('22123456');
+    const reported = verdicts.length;
+    fireEvent.press(screen.getByTestId('phone.clear'));
+    expect(boxColor()).toBe('#FFE8E5');
+    typeAndStore('6');
+    expect(boxColor()).toBe('#ECEEEE');
+    expect(verdicts.slice(reported)).toEqual([null, false]);
   });
 });
