@@ -137,3 +137,50 @@ describe('navigate requests', () => {
     expect(screen.getByTestId('tabBar', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('registered routes', () => {
+  it('registers the root routes and the tabs in their order', () => {
+    const { ref } = renderShell();
+    const root = ref.getRootState()!;
+    expect(root.routeNames).toEqual([
+      'TabNavigator',
+      'Garage',
+      'SideMenu',
+      'EditAdvertisement',
+      'Placement',
+      'DelearRoutes',
+      'Advertisement',
+      'AdvertisementFilterMark',
+      'AdvertisementFilterModel',
+      'AdvertisementFilterGenerations',
+      'AuthenticationPhoneModal',
+      'PlacementLimitReachedModal',
+      'AdPlacementSelectType',
+      'AdvertisementActionModal',
+      'RemoveAdvertisement',
+      'FilterRegionView',
+      'FilterYearView',
+      'FilterPriceView',
+      'FilterTransmissionView',
+      'FilterBodyTypeView',
+      'FilterEngineTypeView',
+      'FilterDriveTypeView',
+      'FilterHorsePowerView',
+      'FilterEngineVolumeView',
+      'FilterMileageView',
+      'EditUserName',
+      'ProfileLanguage',
+      'ProfileSettings',
+      'AdvertisementFilterView',
+      'RegistrationUserView',
+      'PhoneVerificationView',
+    ]);
+    expect(root.routes[0].state?.routeNames).toEqual([
+      'HomeRoutes',
+      'Favorites',
+      'AdPlacement',
+      'DelearRoutes',
+      'User',
+    ]);
+  });
+});
