@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Animated, {
   runOnJS,
@@ -23,13 +23,14 @@ export interface IAnimatedBootSplashProps {
 export default function AnimatedBootSplash({ onAnimationEnd }: IAnimatedBootSplashProps) {
   const offset = useSharedValue(0);
   const opacity = useSharedValue(1);
-  const [started, setStarted] = useState(false);
+  // A second layout (a resize, a late font) must not start the animation again.
+  const started = useRef(false);
 
   const start = () => {
-    if (started) {
+    if (started.current) {
       return;
     }
-    setStarted(true);
+    started.current = true;
     hideLaunchScreen();
     offset.value = withSpring(-50);
     setTimeout(() => {
