@@ -108,12 +108,19 @@ test('the shell follows the dark scheme', async ({ browser }) => {
   await context.close();
 });
 
-test('the light shell, screenshotted', async ({ browser }) => {
+test('the light shell, screenshotted, follows the browser turning dark', async ({ browser }) => {
   const context = await browser.newContext({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openShell(page);
   await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: `${SCREENS}/shell-light.png` });
+  // The browser turns dark while the app runs: surfaces follow, the start-time highlight stays red.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
+  await expect(page.getByTestId('tabBar').getByText('Домой', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(230, 0, 0)',
+  );
   await context.close();
 });
 
