@@ -5,7 +5,7 @@ import {
   groupByEngineType,
   type IModification,
   type IModificationGroup,
-} from '../specifications';
+} from '../modificationGroups';
 
 const spec = (
   complectationId: number,
@@ -27,7 +27,7 @@ const groups: IModificationGroup[] = [
   { groupName: 'B', specifications: [spec(13, 'petrol', 'front', 3, 5), spec(14, 'diesel', 'rear', 5, 6)] },
 ];
 
-describe('specification grouping', () => {
+describe('grouping of modifications', () => {
   it('lists engine types once each, in first-seen order, with their first modification', () => {
     expect(groupByEngineType(groups)).toEqual([
       { complectationId: 11, engineType: 'diesel' },
