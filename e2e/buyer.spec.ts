@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openInLocale } from './support';
+import { openInLocale, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 
@@ -28,10 +28,6 @@ const texts = {
     private: 'Persoană fizică',
   },
 };
-
-async function waitForStart(page: Page) {
-  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 5000 });
-}
 
 /** Records the addresses the page tries to leave for, "tel:" ones included. */
 async function recordNavigations(page: Page) {

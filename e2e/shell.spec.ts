@@ -1,29 +1,13 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openInLocale, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
-
-async function openInRomanian(browser: Browser, colorScheme: 'light' | 'dark') {
-  const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
-  // The language is a persisted setting: lay it down before the app reads it.
-  await context.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:locale',
-      JSON.stringify({
-        currentLocale: JSON.stringify('ro'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-  const page = await context.newPage();
-  await openShell(page);
-  return { context, page };
-}
 
 async function openShell(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByTestId('tabBar')).toBeVisible();
-  // The boot overlay lifts about half a second after start.
-  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
+  await waitForStart(page, 3000);
 }
 
 test('the tab bar speaks Russian and each button reaches its route', async ({ page }) => {
@@ -162,7 +146,8 @@ test('a sheet route opens over the screen below and a tap on the backdrop goes b
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the tab bar speaks Romanian (${scheme})`, async ({ browser }) => {
-    const { context, page } = await openInRomanian(browser, scheme);
+    const { context, page } = await openInLocale(browser, 'ro', scheme);
+    await openShell(page);
     const bar = page.getByTestId('tabBar');
     for (const label of ['Acasă', 'Favorite', 'Publică', 'Dealeri', 'Profil']) {
       await expect(bar.getByText(label, { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openInLocale } from './support';
+import { openInLocale, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 // The code the test back end sends to every number (see playwright.config.ts).
@@ -10,7 +10,7 @@ const WRONG_CODE = '000000';
 async function openFeed(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tabBar')).toBeVisible();
-  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout: 3000 });
+  await waitForStart(page, 3000);
   await expect(page.getByTestId('feed.tile').first()).toBeVisible();
 }
 

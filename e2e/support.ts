@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 export type Locale = 'ru' | 'ro';
 
@@ -20,4 +20,9 @@ export async function openInLocale(
   }, locale);
   const page = await context.newPage();
   return { context, page };
+}
+
+/** Waits until the boot overlay has lifted (about half a second after start). */
+export async function waitForStart(page: Page, timeout = 5000) {
+  await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout });
 }

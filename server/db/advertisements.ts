@@ -1,17 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
-/** Statuses of the advertisement table, as the API sends them. */
-export const Status = {
-  Declined: 0,
-  Approved: 1,
-  WaitForVerification: 2,
-  SellOnZorvex: 3,
-  SellOnOther: 4,
-  AnotherReason: 5,
-  Deleted: 100,
-} as const;
+import { AdvertisementStatus as Status, VehicleStatus } from '../seed/reference';
 
-export const VehicleStatus = { All: 0, New: 1, Used: 2 } as const;
+// The statuses the API sends are the reference table's own.
+export { Status, VehicleStatus };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,51 +2,11 @@ import { NEVER, map, of, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { IAppleSignIn } from '../../platform/appleSignInTypes';
-import type { IAuthUser, IFirebaseAuth } from '../../platform/firebaseAuthTypes';
 import type { IGoogleSignIn } from '../../platform/googleSignInTypes';
+import { fakeAuth, fakeUser } from '../../testing/fakeFirebase';
 import { FirebaseAuthenticationService, FirebaseProvidersNames } from '../FirebaseAuthenticationService';
 
 const newScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-
-interface IFakeUserOptions {
-  uid?: string;
-  providers?: string[];
-  token?: () => Observable<string>;
-  reload?: () => Observable<void>;
-}
-
-function fakeUser({ uid = 'u1', providers = ['phone'], token, reload }: IFakeUserOptions): IAuthUser {
-  return {
-    uid,
-    providerData: providers.map((providerId) => ({ providerId, uid: `${providerId}-${uid}` })),
-    getIdToken: jest.fn((force?: boolean) => (token ? token() : force ? 'forced' : 'cached')) as never,
-    reload: jest.fn(() => (reload ? reload() : Promise.resolve())) as never,
-  };
-}
-
-function fakeAuth(notices: Observable<IAuthUser | null>, signOut: () => Observable<void>) {
-  let current: IAuthUser | null = null;
-  const auth: IFirebaseAuth & { signOut: jest.Mock } = {
-    get currentUser() {
-      return current;
-    },
-    onIdTokenChanged: (listener) => {
-      const subscription = notices.subscribe((user) => {
-        current = user;
-        listener(user);
-      });
-      return () => subscription.unsubscribe();
-    },
-    signInWithGoogle: jest.fn(),
-    signInWithApple: jest.fn(),
-    signInWithCustomToken: jest.fn(),
-    signOut: jest.fn(() => {
-      current = null;
-      return signOut();
-    }),
-  };
-  return auth;
-}
 
 function fakeGoogle(revoke: () => Observable<unknown>, signOut: () => Observable<unknown>) {
   return {

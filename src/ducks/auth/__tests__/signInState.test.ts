@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { map, type Observable } from 'rxjs';
+import { map } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { IAppleSignIn } from '../../../platform/appleSignInTypes';
-import type { IAuthUser, IFirebaseAuth } from '../../../platform/firebaseAuthTypes';
 import type { IGoogleSignIn } from '../../../platform/googleSignInTypes';
 import { FirebaseAuthenticationService } from '../../../services/FirebaseAuthenticationService';
+import { fakeAuth, fakeUser } from '../../../testing/fakeFirebase';
 import { createAuthMiddleware } from '../authMiddleware';
 
 // The whole road from Firebase's notices to the store: the real sign-in object
@@ -17,35 +17,6 @@ const device = {
   googleSignIn: {} as IGoogleSignIn,
   appleSignIn: { isSupported: false } as IAppleSignIn,
 };
-
-function fakeFirebase(notices: Observable<IAuthUser | null>): IFirebaseAuth {
-  let current: IAuthUser | null = null;
-  return {
-    get currentUser() {
-      return current;
-    },
-    onIdTokenChanged: (listener) => {
-      const subscription = notices.subscribe((user) => {
-        current = user;
-        listener(user);
-      });
-      return () => subscription.unsubscribe();
-    },
-    signInWithGoogle: jest.fn(),
-    signInWithApple: jest.fn(),
-    signInWithCustomToken: jest.fn(),
-    signOut: jest.fn(),
-  };
-}
-
-function userWith(token: () => Observable<string>, reload: () => Observable<void>): IAuthUser {
-  return {
-    uid: 'u1',
-    providerData: [],
-    getIdToken: jest.fn(token) as never,
-    reload: jest.fn(reload) as never,
-  };
-}
 
 function recordStore(scheduler: TestScheduler, service: FirebaseAuthenticationService): Seen[] {
   const seen: Seen[] = [];
@@ -118,17 +89,18 @@ describe('sign-in state reaching the store', () => {
     const scheduler = new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted));
     scheduler.run(({ hot, cold, flush }) => {
       let latest = '';
-      const user = userWith(
-        () => cold('--t|', { t: latest }),
-        () => cold('a|', { a: undefined }),
-      );
+      const user = fakeUser({
+        providers: [],
+        token: () => cold('--t|', { t: latest }),
+        reload: () => cold('a|', { a: undefined }),
+      });
       const users = hot(notices, { a: 't1', b: 't2', n: '' }).pipe(
         map((token) => {
           latest = token;
           return token ? user : null;
         }),
       );
-      const seen = recordStore(scheduler, new FirebaseAuthenticationService(fakeFirebase(users), device));
+      const seen = recordStore(scheduler, new FirebaseAuthenticationService(fakeAuth(users), device));
       flush();
       expect(seen).toEqual(expected);
     });
@@ -137,11 +109,12 @@ describe('sign-in state reaching the store', () => {
   it('a failed refresh of the sign-in gives exactly one LOG_OUT', () => {
     const scheduler = new TestScheduler((actual, wanted) => expect(actual).toEqual(wanted));
     scheduler.run(({ hot, cold, flush }) => {
-      const user = userWith(
-        () => cold('t|', { t: 't1' }),
-        () => cold('--#', undefined, new Error('user disabled')),
-      );
-      const service = new FirebaseAuthenticationService(fakeFirebase(hot('-u', { u: user })), device);
+      const user = fakeUser({
+        providers: [],
+        token: () => cold('t|', { t: 't1' }),
+        reload: () => cold('--#', undefined, new Error('user disabled')),
+      });
+      const service = new FirebaseAuthenticationService(fakeAuth(hot('-u', { u: user })), device);
       const seen = recordStore(scheduler, service);
       cold('---r').subscribe(() => service.refreshAuthState());
       flush();
