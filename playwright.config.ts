@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-// Same values as scripts/ports.mjs (test ports).
-const API = 4110;
-const EMULATOR = 9199;
-const WEB = 4180;
+// Same values as scripts/ports.mjs (test ports, shifted by E2E_PORT_OFFSET).
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const API = 4110 + OFFSET;
+const EMULATOR = 9199 + OFFSET;
+const WEB = 4180 + OFFSET;
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,7 +24,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node_modules/.bin/firebase emulators:start --only auth --project demo-trovik --config e2e/firebase.json`,
+      command: `node_modules/.bin/firebase emulators:start --only auth --project demo-trovik --config e2e/.artifacts/firebase.json`,
       url: `http://127.0.0.1:${EMULATOR}`,
       env: { CI: '1' },
       reuseExistingServer: false,

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
 
-const API = 'http://127.0.0.1:4110/api';
+const API = `http://127.0.0.1:${4110 + Number(process.env.E2E_PORT_OFFSET ?? 0)}/api`;
 const KEY = 'trovik-local-15';
 const CODE = '135790';
 const PHONE = '+37369555001';

@@ -1,6 +1,7 @@
 // Builds the web export against the test ports, then runs the browser tests;
 // Playwright starts and stops the emulator, the back end and the static server.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 import { appEnv, test } from './ports.mjs';
@@ -12,6 +13,21 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+
+// The emulator's configuration carries the (possibly shifted) test ports.
+mkdirSync('e2e/.artifacts', { recursive: true });
+writeFileSync(
+  'e2e/.artifacts/firebase.json',
+  JSON.stringify({
+    emulators: {
+      auth: { host: '127.0.0.1', port: test.emulator },
+      hub: { host: '127.0.0.1', port: test.hub },
+      logging: { host: '127.0.0.1', port: test.logging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  }),
+);
 
 const siteOrigin = `http://127.0.0.1:${test.web}`;
 const run = (cmd, args, env = {}) => {

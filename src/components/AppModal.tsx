@@ -1,9 +1,8 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAppColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import BottomSheetCustomBackground from './BottomSheetCustomBackground';
 import CustomBackdrop from './CustomBackdrop';
 
@@ -15,13 +14,15 @@ export interface IAppModalProps {
   mode?: string;
   customStyle?: StyleProp<ViewStyle>;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** Called once when the sheet closes, whichever way (backdrop, drag, code); the screen goes back. */
+  onClose: () => void;
   onCloseCallback?: () => void;
   testID?: string;
 }
 
 const NoBackdrop = () => <View />;
 
-/** The sheet of a sheet route: its closing, however it happens, takes the route with it. */
+/** The sheet of a sheet route: its closing, however it happens, calls `onClose` once. */
 export default function AppModal({
   children,
   percentageHeight = ['85%'],
@@ -30,11 +31,11 @@ export default function AppModal({
   mode = 'dark',
   customStyle,
   customContainerStyle,
+  onClose,
   onCloseCallback,
   testID = 'sheet',
 }: IAppModalProps) {
-  const navigation = useNavigation();
-  const surface = getAppColor();
+  const surface = useAppColors().app;
   // Settled at the first render: later changes of these properties have no effect.
   const [snapPoints] = useState(() => [...percentageHeight]);
   const [withBackdrop] = useState(showBackground);
@@ -45,10 +46,8 @@ export default function AppModal({
       return;
     }
     wentBack.current = true;
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
+    onClose();
+  }, [onClose]);
 
   const handleChange = useCallback(
     (index: number) => {

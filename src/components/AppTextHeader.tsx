@@ -1,31 +1,54 @@
-import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAppTextColor, PADDING_HORIZONTAL } from '../theme/theme';
+import { LocalizationKeys } from '../localization/LocalizationKeys';
+import { PADDING_HORIZONTAL } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
 
 export interface IAppTextHeaderProps {
+  /** The title in the middle of the row. */
   text?: string;
+  /** The back arrow; without it the row has none. */
+  onBack?: () => void;
+  /** An optional control at the right end (a close icon, a text button). */
+  right?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  showRightIcon?: boolean;
+  testID?: string;
 }
 
-/** A title row with a back arrow, for screens without a navigation header. */
-export function AppTextHeader({ text, containerStyle, showRightIcon }: IAppTextHeaderProps) {
-  const navigation = useNavigation();
-  const color = getAppTextColor();
+/** The screen header of the kit: back arrow, title, optional right action. */
+export function AppTextHeader({
+  text,
+  onBack,
+  right,
+  containerStyle,
+  testID = 'header',
+}: IAppTextHeaderProps) {
+  const { text: color } = useAppColors();
+  const intl = useIntl();
   return (
-    <View style={[containerStyle, styles.row]}>
-      <Pressable
-        testID="header.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-      >
-        <VectorIcon name="arrow-left-s-line" color={color} />
-      </Pressable>
-      {text ? <Text style={[styles.title, { color }]}>{text}</Text> : null}
-      {showRightIcon ? <VectorIcon name="close-line" color={color} /> : <View style={styles.spacer} />}
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      {onBack ? (
+        <Pressable
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
+          hitSlop={10}
+          onPress={onBack}
+        >
+          <VectorIcon name="arrow-left-s-line" color={color} />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {text ? (
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color }]}>
+          {text}
+        </Text>
+      ) : null}
+      {right ?? <View style={styles.spacer} />}
     </View>
   );
 }
@@ -38,7 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: PADDING_HORIZONTAL,
+    minHeight: 44,
   },
-  title: { fontSize: 16, fontWeight: '500' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '500', marginHorizontal: 8 },
   spacer: { width: 28 },
 });

@@ -71,6 +71,7 @@ export const LocalizationKeys = {
   ViewNo: 'view.app.no',
   Save: 'view.app.save',
   Close: 'view.app.close',
+  Back: 'view.app.back',
   Search: 'view.app.search',
   CancelSearch: 'view.app.cancelSearch',
   ContinueBtn: 'view.app.continueBtn',

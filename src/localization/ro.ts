@@ -83,6 +83,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.app.yeas': 'Da',
   'view.app.no': 'Nu',
   'view.app.save': 'Salvează',
+  'view.app.back': 'Înapoi',
   'view.app.close': 'închide',
   'view.app.search': 'Căuta',
   'view.app.cancelSearch': 'Anulează',

@@ -80,6 +80,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.app.yeas': 'да',
   'view.app.no': 'нет',
   'view.app.save': 'Сохранить',
+  'view.app.back': 'Назад',
   'view.app.close': 'Закрыть',
   'view.app.search': 'Поиск',
   'view.app.cancelSearch': 'Отменить',

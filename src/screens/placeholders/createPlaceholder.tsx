@@ -62,8 +62,9 @@ export function createPlaceholder(
   }
 
   function PlaceholderSheet() {
+    const navigation = useNavigation();
     return (
-      <AppModal percentageHeight={['40%']}>
+      <AppModal percentageHeight={['40%']} onClose={() => navigation.canGoBack() && navigation.goBack()}>
         <Body />
       </AppModal>
     );
