@@ -16,7 +16,8 @@ import type {
   IUpdateAdvertisementRequest,
   VehicleStatus,
 } from '../ducks/advertisement/types';
-import type { AuthenticatedHttpService, IHttpError } from './AuthenticatedHttpService';
+import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import type { IHttpError } from './httpError';
 import { pathSegment } from './pathSegment';
 
 /** What the listing services need of the signed REST client. */
