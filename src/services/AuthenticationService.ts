@@ -16,6 +16,7 @@ import type { IAppleSignIn } from '../platform/appleSignInTypes';
 import { googleSignIn as defaultGoogleSignIn } from '../platform/googleSignIn';
 import type { IGoogleAccount, IGoogleSignIn } from '../platform/googleSignInTypes';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { failureText, log } from './log';
 
 const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
@@ -147,7 +148,7 @@ export class AuthenticationService {
         this.googleSignIn.configure({ webClientId: this.googleWebClientId, scopes: GOOGLE_SCOPES });
         signIn = from(this.googleSignIn.signIn());
       } catch (failure) {
-        console.log('Error', failure instanceof Error ? failure.message : failure);
+        log.warn('Google sign-in', failureText(failure));
         return throwError(() => failure);
       }
       return signIn.pipe(
