@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { AppContainer } from '../../../components/AppContainer';
 import VectorIcon from '../../../components/VectorIcon';
-import { getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 // The same in both UI languages.
 const TITLE = 'Характеристики';
@@ -11,7 +11,7 @@ const TITLE = 'Характеристики';
 /** A characteristics page that no screen opens yet. */
 export function AdvertisementDetailCharters() {
   const navigation = useNavigation();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   return (
     <AppContainer edges={['top']}>
       <TouchableOpacity style={styles.header} onPress={() => navigation.goBack()} accessibilityRole="button">
