@@ -15,7 +15,7 @@ import type {
   ISearchStatsResponse,
   IUpdateAdvertisementRequest,
   VehicleStatus,
-} from '../ducks/advertisement/types';
+} from './types/advertisement';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import type { IHttpError } from './httpError';
 import { pathSegment } from './pathSegment';

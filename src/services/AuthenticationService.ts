@@ -8,9 +8,9 @@ import type {
   ISocialSignUpResult,
   IVerifyCodeRequest,
   IVerifyCodeResponse,
-} from '../ducks/authentication/types';
-import { SignUpType } from '../ducks/authentication/types';
-import type { IUserProfile } from '../ducks/currentUser/types';
+} from './types/signIn';
+import { SignUpType } from './types/signIn';
+import type { IUserProfile } from './types/user';
 import { appleSignIn as defaultAppleSignIn } from '../platform/appleSignIn';
 import type { IAppleSignIn } from '../platform/appleSignInTypes';
 import { googleSignIn as defaultGoogleSignIn } from '../platform/googleSignIn';

@@ -6,7 +6,7 @@ import type { IServices } from '../../../services/serviceLocator';
 import type { IRootState } from '../../rootReducer';
 import { navActions } from '../actions';
 import { navigateEpic, navigateLogEpic } from '../epics';
-import { CompositeTracker, NullTracker } from '../tracker';
+import { CompositeTracker, NullTracker } from '../../../services/tracker';
 import type { ITracker } from '../types';
 import navigationService, { navigate, navigationRef } from '../../../navigation/navigationService';
 import { captureLog } from '../../../testing/captureLog';

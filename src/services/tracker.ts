@@ -1,5 +1,5 @@
-import type { ITracker } from './types';
-import { failureText, log } from '../../services/log';
+import type { ITracker } from './types/navigation';
+import { failureText, log } from './log';
 
 const TAG = 'tracking error';
 
