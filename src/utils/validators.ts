@@ -1,4 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
+
+// Only Moldova's numbers are read: its entry alone, taken from the package's own metadata
+// (scripts/phone-metadata.mjs writes it), keeps the other countries out of the bundle.
+import metadata from './phoneMetadataMD.json';
 
 /** A verdict: true valid, false invalid, null not yet decided. */
 export type IValidationVerdict = boolean | null;
@@ -27,7 +31,7 @@ export function validateMoldovaPhoneNumber(text?: string | null): IValidationVer
     return false;
   }
   try {
-    const parsed = parsePhoneNumberFromString(text, 'MD');
+    const parsed = parsePhoneNumberFromString(text, 'MD', metadata as unknown as MetadataJson);
     if (!parsed || !parsed.isValid()) {
       return false;
     }
