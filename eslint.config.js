@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'e2e/.artifacts/**',
+      'bench/.artifacts/**',
       'dist/*',
       'web-build/*',
       '.expo/*',
