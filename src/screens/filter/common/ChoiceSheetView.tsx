@@ -65,7 +65,13 @@ export function ChoiceSheetView({
                 onPress={() => toggle(choice.key)}
                 style={styles.row}
               >
-                <View pointerEvents="none">
+                {/* The row is the one control; the box only shows its state. */}
+                <View
+                  pointerEvents="none"
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                >
                   <Checkbox value={checked} color={checked ? colors.redF : undefined} />
                 </View>
                 <Text style={styles.label}>{choice.label}</Text>
