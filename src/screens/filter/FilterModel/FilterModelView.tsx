@@ -41,7 +41,7 @@ export function FilterModelView({ catalog, onSelect, onClose, onApply }: IFilter
             accessibilityRole="button"
             style={styles.row}
             onPress={() => {
-              if (item.id !== undefined && item.id !== null && String(item.id) !== '') onSelect(item);
+              if (item.id) onSelect(item);
             }}
           >
             <Text style={[styles.name, { color: text }]}>{item.name}</Text>
