@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import type {
@@ -8,6 +9,7 @@ import type {
   IModel,
 } from '../../../../ducks/advertisement/types';
 import { advertisementActionsCreator as creators } from '../../../../ducks/advertisement/actions';
+import { toStoreAction } from '../../../../ducks/advertisement/request';
 import { getBusyState } from '../../../../ducks/common/updateState';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { probeParams, renderScreen } from '../../../common/testNavigation';
@@ -98,9 +100,7 @@ describe('mark list', () => {
     ['light', false, /\/logo\/bmw\.png$/],
     ['dark', true, /\/logo\/bmw_BLACK\.png$/],
   ])('draws the %s scheme logo', (_name, dark, file) => {
-    const scheme = jest
-      .spyOn(require('react-native'), 'useColorScheme')
-      .mockReturnValue(dark ? 'dark' : 'light');
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(dark ? 'dark' : 'light');
     renderMarks(MARKS);
     expect(screen.getByLabelText('BMW').props.source).toEqual([
       expect.objectContaining({ uri: expect.stringMatching(file) }),
@@ -115,7 +115,7 @@ describe('mark list', () => {
     });
     expect(texts('markList.row')).toEqual([]);
     act(() => {
-      view.store.dispatch(creators.getMarks.done({ params: undefined, result: MARKS }));
+      view.store.dispatch(toStoreAction(creators.getMarks.done({ params: undefined, result: MARKS })));
     });
     fireEvent.press(screen.getByText('Lada'));
     expect(sent(view.actions).map(([type]) => type)).toEqual([
@@ -181,7 +181,9 @@ describe('the road through the lists', () => {
       probes: ['AdvertisementFilterGenerations'],
     });
     act(() => {
-      view.store.dispatch(creators.getModels.done({ params: 'mercedes-benz', result: MODELS }));
+      view.store.dispatch(
+        toStoreAction(creators.getModels.done({ params: 'mercedes-benz', result: MODELS })),
+      );
     });
     fireEvent.press(screen.getByText('C-Class'));
     expect(sent(view.actions)).toEqual([
@@ -220,7 +222,7 @@ describe('the road through the lists', () => {
       probes: ['AdvertisementFilterView'],
     });
     act(() => {
-      view.store.dispatch(creators.getGenerations.done({ params: 14, result: GENERATIONS }));
+      view.store.dispatch(toStoreAction(creators.getGenerations.done({ params: 14, result: GENERATIONS })));
     });
     fireEvent.press(screen.getByText('c 2002 по 2009, W211'));
     expect(view.store.getState().advertisements.advertisementFilter?.filterItems).toEqual([
