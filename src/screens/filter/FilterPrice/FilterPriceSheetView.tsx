@@ -6,7 +6,8 @@ import { Text, View } from 'react-native';
 import AppModal from '../../../components/AppModal';
 import type { IRangeValue } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getPlaceholderColor, textColor } from '../../../theme/theme';
+import { textColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { SheetButtons } from '../common/SheetButtons';
 import { storedRange } from '../common/storedRange';
 import { sheetStyles } from '../common/sheetStyles';
@@ -34,6 +35,7 @@ const typedPrice = (text: string): number | undefined => {
 /** Two euro fields; Apply keeps To at least From and leaves an empty or 0 To unset. */
 export function FilterPriceSheetView({ stored, onApply, onReset, onClose }: IFilterPriceSheetViewProps) {
   const intl = useIntl();
+  const { placeholder } = useAppColors();
   const [from, setFrom] = useState(() => setOr(stored.from, 0));
   const [to, setTo] = useState(() => setOr(stored.to, DEFAULT_TO));
 
@@ -50,7 +52,7 @@ export function FilterPriceSheetView({ stored, onApply, onReset, onClose }: IFil
           value={String(value)}
           keyboardType="numeric"
           placeholder={side === 'from' ? 'Type here...' : undefined}
-          placeholderTextColor={getPlaceholderColor()}
+          placeholderTextColor={placeholder}
           onChangeText={(text) => {
             const typed = typedPrice(text);
             if (typed !== undefined) set(typed);

@@ -9,10 +9,10 @@ import type {
   IModel,
 } from '../../../../ducks/advertisement/types';
 import { advertisementActionsCreator as creators } from '../../../../ducks/advertisement/actions';
-import { toStoreAction } from '../../../../ducks/advertisement/request';
+import { toStoreAction } from '../../../../ducks/common/request';
 import { getBusyState } from '../../../../ducks/common/updateState';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { probeParams, renderScreen } from '../../../common/testNavigation';
+import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { AdvertisementFilterGenerations } from '../../FilterGenerations';
 import { FilterGenerationsView, generationCaption } from '../../FilterGenerations/FilterGenerationsView';
 import { AdvertisementFilterMark } from '../../FilterMark';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { IAdvertisementFilter } from '../../../../ducks/advertisement/types';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { FilterBodyTypeView } from '../../FilterBodyType';
 import { FilterDriveTypeView } from '../../FilterDriveType';
 import { FilterEngineTypeView } from '../../FilterEngineType';

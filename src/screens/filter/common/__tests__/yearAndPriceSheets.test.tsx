@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { IAdvertisementFilter, IRangeValue } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { FilterPriceView } from '../../FilterPrice';
 import { FilterPriceSheetView } from '../../FilterPrice/FilterPriceSheetView';
 import { FilterYearView } from '../../FilterYear';
