@@ -1,22 +1,6 @@
-import { advertisementActions } from '../../../ducks/advertisement/actions';
-import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors } from '../../../theme/theme';
-import { ConnectedChoiceSheet, wordChoices } from '../common/ConnectedChoiceSheet';
-import { engineTypes } from '../common/optionWords';
-
-const choices = wordChoices(engineTypes);
+import { ConnectedChoiceSheet } from '../common/ConnectedChoiceSheet';
+import { engineTypeSheet } from '../common/optionSheets';
 
 export function FilterEngineTypeView() {
-  return (
-    <ConnectedChoiceSheet
-      title={LocalizationKeys.AppFilterEngineTypeTitle}
-      testID="engineType"
-      choices={choices}
-      field="engineType"
-      setter={advertisementActions.setEngineType}
-      snapPoint={432}
-      contentHeight={400}
-      resetColor={colors.grayApple}
-    />
-  );
+  return <ConnectedChoiceSheet {...engineTypeSheet} />;
 }

@@ -28,6 +28,3 @@ export function ConnectedChoiceSheet({ field, setter, ...view }: IConnectedChoic
     />
   );
 }
-
-/** Option words are shown as they are stored, in both languages. */
-export const wordChoices = (words: string[]): IChoice[] => words.map((word) => ({ key: word, label: word }));
