@@ -35,7 +35,12 @@ const catalogRef = {
   type: 'object',
   required: ['id'],
   properties: {
-    id: { anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^\\d{1,12}$' }] },
+    id: {
+      anyOf: [
+        { type: 'integer', minimum: 0 },
+        { type: 'string', pattern: '^\\d{1,12}$' },
+      ],
+    },
     name: { type: 'string', maxLength: 200 },
   },
 };
