@@ -34,6 +34,6 @@ export function ValuePicker({ values, selected, onChange, testID, accessibilityL
 }
 
 const styles = StyleSheet.create({
-  picker: { width: 150, height: Platform.OS === 'ios' ? 150 : 50, color: textColor },
+  picker: { width: 150, height: 50, color: textColor },
   item: { fontSize: 16, fontFamily: 'fe-font', color: textColor, textAlign: 'center' },
 });
