@@ -52,7 +52,7 @@ describe('AdPlacementService requests', () => {
     ],
   ])('%s', async (_name, call, path) => {
     const { http, calls } = recordingClient();
-    await firstValueFrom(call(new AdPlacementService(http)));
+    await firstValueFrom(call(new AdPlacementService(http)) as Observable<unknown>);
     expect(calls).toEqual([{ method: 'GET', path }]);
   });
 
