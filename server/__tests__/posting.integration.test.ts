@@ -37,7 +37,7 @@ const files = new Map<string, Buffer>([
 ]);
 // What the phone's form does with a file address, done with Node's own form parts.
 const appendFile: AppendFile = async (form, field, file) => {
-  form.append(field, new Blob([files.get(file.uri)!], { type: file.type }), file.name);
+  form.append(field, new Blob([new Uint8Array(files.get(file.uri)!)], { type: file.type }), file.name);
 };
 
 let app: FastifyInstance;
