@@ -8,7 +8,8 @@ import type { AppEpic } from '../common/epic';
 import { requestEpic, toStoreAction } from '../common/request';
 import { navActions } from '../navigation/actions';
 import { adPlacementActions, adPlacementActionsCreator as creators } from './actions';
-import type { IPreliminaryPosting, IPublishRequest } from './types';
+import { toPublishRequest } from './publishRequest';
+import type { IPreliminaryPosting } from './types';
 
 // Reads: a newer request drops the one in flight, so only the newest list reaches the store.
 export const getMarkCatalogEpic = requestEpic(
@@ -61,14 +62,6 @@ export const initCanPublishEpic = requestEpic(
   switchMap,
   (_params, { placementService }) => placementService.canPublish(),
 );
-
-/** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
-export const toPublishRequest = (preliminary: IPreliminaryPosting): IPublishRequest => ({
-  ...preliminary,
-  categoryId: 1,
-  vinCode: null,
-  status: 2,
-});
 
 export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
   action$.pipe(
