@@ -1,3 +1,4 @@
+/* global __dirname */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const transformIgnorePatterns = [
@@ -31,6 +32,11 @@ const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   transform: platformTransform(platform),
+  // Jest applies no platform extension to a path a package's "exports" names, so the
+  // Firebase library would load its browser stand-in instead of its native bridge.
+  moduleNameMapper: {
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.${platform}.js`,
+  },
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.native.js'],
   testMatch: ['**/*.native.test.ts?(x)'],

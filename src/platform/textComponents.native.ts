@@ -7,6 +7,9 @@ import { applyCommonTextStyles } from '../theme/fonts';
  * read it from there on every render.
  */
 export function applyAppTextStyles(): void {
+  // The modules' own export objects, not copies: only a change there reaches every import.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   applyCommonTextStyles(require('react-native/Libraries/Text/Text'), 'default');
   applyCommonTextStyles(require('react-native/Libraries/Components/TextInput/TextInput'), 'default');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
