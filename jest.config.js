@@ -49,7 +49,7 @@ const webProject = {
   preset: 'jest-expo/web',
   transform: platformTransform('web'),
   roots: ['<rootDir>/src'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.web.js'],
   testMatch: ['**/*.web.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   transformIgnorePatterns,
