@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -53,8 +54,10 @@ describe('app text styles on the phone', () => {
     expect(hostStyle('faced')).toMatchObject({ fontFamily: 'Icons' });
   });
 
-  it('styles the text field too and keeps its statics', () => {
-    render(<TextInput testID="field" style={{ fontWeight: '500' }} />);
+  it('styles the text field too, passes its ref on and keeps its statics', () => {
+    const ref = createRef<TextInput>();
+    render(<TextInput ref={ref} testID="field" style={{ fontWeight: '500' }} />);
+    expect(typeof ref.current?.focus).toBe('function');
     expect(hostStyle('field')).toMatchObject({ fontFamily: 'Onest-Medium', color: '#434343' });
     expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
