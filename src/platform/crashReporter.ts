@@ -1,6 +1,8 @@
 import type * as SentrySdk from '@sentry/react-native';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { failureText, log } from '../services/log';
+
 type Sdk = Pick<typeof SentrySdk, 'init' | 'wrap'>;
 type Breadcrumb = SentrySdk.Breadcrumb;
 
@@ -49,7 +51,8 @@ export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
 /**
  * Starts crash and performance reporting and gives the root to register. An
  * empty address loads nothing and returns the root as it is; otherwise the
- * root waits for the reporter (a moment at start) and renders inside it.
+ * root waits for the reporter (a moment at start) and renders inside it. A
+ * reporter that fails to load or start leaves the app running without it.
  */
 export function startCrashReporter(
   dsn: string,
@@ -59,20 +62,23 @@ export function startCrashReporter(
   if (!dsn) {
     return root;
   }
-  const sdk = loadSdk().then((Sentry) => {
-    Sentry.init({
-      dsn,
-      tracesSampleRate: 1,
-      profilesSampleRate: 1,
-      // Reports must never carry request bodies or headers with tokens.
-      sendDefaultPii: false,
-      beforeBreadcrumb: filterBreadcrumb,
-    });
-    return Sentry;
+  const Reported = lazy(async () => {
+    try {
+      const Sentry = await loadSdk();
+      Sentry.init({
+        dsn,
+        tracesSampleRate: 1,
+        profilesSampleRate: 1,
+        // Reports must never carry request bodies or headers with tokens.
+        sendDefaultPii: false,
+        beforeBreadcrumb: filterBreadcrumb,
+      });
+      return { default: Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType };
+    } catch (failure) {
+      log.error('CRASH REPORTER', `not started: ${failureText(failure)}`);
+      return { default: root };
+    }
   });
-  const Reported = lazy(async () => ({
-    default: (await sdk).wrap(root as ComponentType<Record<string, unknown>>) as ComponentType,
-  }));
   return function CrashReportedRoot() {
     return createElement(Suspense, { fallback: null }, createElement(Reported));
   };

@@ -77,4 +77,22 @@ describe('starting the crash reporter', () => {
     expect(wrap).toHaveBeenCalledWith(Root);
     unmount();
   });
+
+  it.each([
+    ['cannot be loaded', async () => Promise.reject(new Error('chunk failed'))],
+    [
+      'fails to start',
+      async () => ({
+        init: () => {
+          throw new Error('bad address');
+        },
+        wrap: jest.fn(),
+      }),
+    ],
+  ])('renders the app without a reporter that %s', async (_name, load) => {
+    const Reported = startCrashReporter('https://key@reports.example/1', Root, load as never);
+    const { host, unmount } = await renderInDocument(<Reported />);
+    expect(host.textContent).toBe('app');
+    unmount();
+  });
 });
