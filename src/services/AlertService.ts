@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { showSystemAlert } from '../platform/systemAlert';
 
 /** System alerts that effect handlers show; handed in as a service so tests can record them. */
 export interface IAlertService {
@@ -7,6 +7,5 @@ export interface IAlertService {
 }
 
 export const systemAlertService: IAlertService = {
-  // The web build's Alert shows nothing, so the browser's own alert stands in for it there.
-  alert: (title) => (Platform.OS === 'web' ? window.alert(title) : Alert.alert(title)),
+  alert: (title) => showSystemAlert(title),
 };
