@@ -1,4 +1,4 @@
-import { showSystemAlert } from '../platform/systemAlert';
+import { Alert, Platform } from 'react-native';
 
 /** System alerts that effect handlers show; handed in as a service so tests can record them. */
 export interface IAlertService {
@@ -7,5 +7,6 @@ export interface IAlertService {
 }
 
 export const systemAlertService: IAlertService = {
-  alert: (title) => showSystemAlert(title),
+  // The web build's Alert shows nothing, so the browser's own alert stands in for it there.
+  alert: (title) => (Platform.OS === 'web' ? window.alert(title) : Alert.alert(title)),
 };

@@ -7,7 +7,6 @@ import { appleSignIn } from '../appleSignIn';
 import { confirmDialog } from '../confirmDialog';
 import { dialer } from '../dialer';
 import { googleSignIn } from '../googleSignIn';
-import { showSystemAlert } from '../systemAlert';
 import { NATIVE_ENTRY_NAME, registerApp } from '../registerApp';
 import { installTestHooks } from '../testHooks';
 import { applyAppTextStyles } from '../textComponents';
@@ -65,13 +64,12 @@ describe('browser dialogues', () => {
     expect(onConfirm).toHaveBeenCalledTimes(times);
   });
 
-  it("the dialler needs no permission; its alerts and the system alert are the browser's", async () => {
+  it('the dialler needs no permission and shows its alerts with the browser', async () => {
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
     await expect(dialer.requestCallPermission()).resolves.toBe(true);
     dialer.showAlert('Ошибка', 'нет связи');
     dialer.showAlert('Только заголовок');
-    showSystemAlert('Сохранено');
-    expect(alert.mock.calls).toEqual([['Ошибка\nнет связи'], ['Только заголовок'], ['Сохранено']]);
+    expect(alert.mock.calls).toEqual([['Ошибка\nнет связи'], ['Только заголовок']]);
   });
 });
 

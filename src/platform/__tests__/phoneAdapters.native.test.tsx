@@ -1,8 +1,7 @@
-import { Alert, AppRegistry, PermissionsAndroid, Platform, Text } from 'react-native';
+import { AppRegistry, PermissionsAndroid, Platform, Text } from 'react-native';
 
 import { dialer } from '../dialer';
 import { NATIVE_ENTRY_NAME, registerApp } from '../registerApp';
-import { showSystemAlert } from '../systemAlert';
 
 describe('registering the app on the phone', () => {
   it('registers the component the generated projects start ("main") next to its own name', () => {
@@ -43,13 +42,4 @@ describe('the dialler permission', () => {
       expect(request).not.toHaveBeenCalled();
     });
   }
-});
-
-describe('the system alert on the phone', () => {
-  it('is the native alert with the title only', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    showSystemAlert('Сохранено');
-    expect(alert).toHaveBeenCalledWith('Сохранено');
-    alert.mockRestore();
-  });
 });
