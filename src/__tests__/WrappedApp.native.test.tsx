@@ -3,7 +3,7 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 
 import { configureStore } from '../ducks/configureStore';
 import { selectIsAuthenticated } from '../ducks/currentUser/selectors';
-import { setLogSink, type LogLevel } from '../services/log';
+import { captureLog } from '../testing/captureLog';
 import { WrappedApp } from '../WrappedApp';
 
 // The real Firebase library over a native module that is installed but has no
@@ -42,18 +42,16 @@ const backEnd: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 };
 
 describe('the app root on a phone without Firebase configured', () => {
-  const lines: [LogLevel, string, string][] = [];
-  let restoreLog: () => void;
+  let log: ReturnType<typeof captureLog>;
 
   beforeEach(() => {
-    lines.length = 0;
-    restoreLog = setLogSink((level, tag, message) => lines.push([level, tag, message]));
+    log = captureLog();
     axios.defaults.adapter = backEnd;
     global.fetch = jest.fn(async () => new Response('[]', { status: 200 })) as never;
   });
 
   afterEach(() => {
-    restoreLog();
+    log.restore();
     axios.defaults.adapter = undefined;
     jest.restoreAllMocks();
   });
@@ -70,11 +68,13 @@ describe('the app root on a phone without Firebase configured', () => {
     }
     await waitFor(() => expect(selectIsAuthenticated(store.getState())).toBe(false));
 
-    const firebaseLines = lines.filter(([, tag]) => tag === 'FIREBASE');
-    expect(firebaseLines).toHaveLength(1);
-    expect(firebaseLines[0][0]).toBe('error');
-    expect(firebaseLines[0][2]).toMatch(/^Firebase is not configured in this build; starting signed out/);
-    expect(firebaseLines[0][2]).not.toMatch(/\n/);
+    const firebaseLines = log.lines.filter((line) => line.includes(' FIREBASE '));
+    expect(firebaseLines).toEqual([
+      expect.stringMatching(
+        /^error FIREBASE Firebase is not configured in this build; starting signed out \(.+\)$/,
+      ),
+    ]);
+    expect(firebaseLines[0]).not.toMatch(/[\r\n]/);
     persistor.pause();
   });
 });
