@@ -61,9 +61,10 @@ describe('seed', () => {
     ).toEqual({ n: 0 });
   });
 
-  it('makes 120 advertisements within the ranges and word lists', () => {
+  it('makes 420 advertisements within the ranges and word lists', () => {
     const ads = all<Record<string, string | number | null>>(db, 'SELECT * FROM advertisements');
-    expect(ads).toHaveLength(120);
+    expect(ads).toHaveLength(420);
+    expect(counts.advertisements).toBe(420);
     expect(new Set(ads.map((a) => a.region))).toEqual(new Set(regionKeys));
     const words = (list: readonly string[]) => new Set<unknown>(list);
     for (const ad of ads) {
@@ -84,7 +85,32 @@ describe('seed', () => {
     expect(
       ads.some((a) => /[а-я]/i.test(String(a.description)) && /[ăâîșț]/i.test(String(a.description))),
     ).toBe(true);
-    expect(ads.filter((a) => a.status === 1).length).toBeGreaterThanOrEqual(100);
+    expect(ads.filter((a) => a.status === 1 && Number(a.id) <= 120).length).toBeGreaterThanOrEqual(100);
+  });
+
+  it('adds the long-list ads after the first 120 without touching them or the first user', () => {
+    const bulk = all<{ status: number; user: string; dealer: number | null; vehicle: number }>(
+      db,
+      `SELECT a.status, u.firebase_uid AS user, a.dealership_id AS dealer, a.vehicle_status AS vehicle
+       FROM advertisements a JOIN users u ON u.id = a.user_id WHERE a.id > 120`,
+    );
+    expect(bulk).toHaveLength(300);
+    expect(bulk.every((a) => a.status === 1 && a.dealer === null && a.vehicle === 2)).toBe(true);
+    expect(bulk.some((a) => a.user === 'seed-user-1')).toBe(false);
+    // Newest first, the first ads still fill the first pages.
+    const { oldestFirst, newestBulk } = one<{ oldestFirst: string; newestBulk: string }>(
+      db,
+      `SELECT (SELECT MIN(created_at) FROM advertisements WHERE id <= 120) AS oldestFirst,
+              (SELECT MAX(created_at) FROM advertisements WHERE id > 120) AS newestBulk`,
+    );
+    expect(newestBulk < oldestFirst).toBe(true);
+    // At least 15 feed pages of 20.
+    expect(one(db, 'SELECT COUNT(*) AS n FROM advertisements WHERE status = 1')).toEqual({ n: 411 });
+
+    // Another seed number changes the first ads but not how many there are.
+    const other = fresh();
+    seed(other, { now: NOW, seed: 7 });
+    expect(one(other, 'SELECT COUNT(*) AS n FROM advertisements')).toEqual({ n: 420 });
   });
 
   it('has private and dealer sellers, with discounts on some dealer cars', () => {

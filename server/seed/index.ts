@@ -14,6 +14,9 @@ import {
 } from './reference';
 
 export const SEED_ADVERTISEMENTS = 120;
+/** Private ads after the first ones, drawn from their own stream, so the feed and the search run long. */
+export const BULK_ADVERTISEMENTS = 300;
+const DEFAULT_SEED = 20250601;
 const MIN_YEAR = 2005;
 const MAX_YEAR = 2025;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -178,7 +181,7 @@ interface ModificationRow {
 /** Fills an empty database with repeatable sample data. */
 export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
   const now = options.now ?? Date.now();
-  const random = createRandom(options.seed ?? 20250601);
+  const random = createRandom(options.seed ?? DEFAULT_SEED);
   const existing = db.prepare('SELECT COUNT(*) AS n FROM marks').get() as { n: number };
   if (existing.n > 0) throw new Error('seed needs an empty database');
 
@@ -330,10 +333,13 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
     const popularConfigs = inRange.filter((c) => catalog.find((mk) => mk.id === c.markId)?.popular);
     const regionOrder = random.shuffle(regionKeys);
     let privateCount = 0;
+    let bulkCount = 0;
     let photoCount = 0;
 
-    for (let i = 0; i < SEED_ADVERTISEMENTS; i++) {
-      const fromDealer = i % 10 === 0 || i % 10 === 3 || i % 10 === 6;
+    // `bulk` ads are private, approved and used, and never the first user's: they only make the
+    // lists long, so everything the first ads set up (ids, owners, favourites, dealers) stays as it is.
+    const addAdvertisement = (i: number, random: Random, bulk: boolean) => {
+      const fromDealer = !bulk && (i % 10 === 0 || i % 10 === 3 || i % 10 === 6);
       const isNew = fromDealer && random.chance(0.7);
       const pool =
         i % 11 === 4
@@ -360,10 +366,14 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
         i < regionOrder.length ? regionOrder[i] : random.chance(0.4) ? 'chisinau' : random.pick(regionKeys);
       const dealerIndex = fromDealer ? (electric ? 4 : random.int(0, dealers.length - 1)) : -1;
       const dealer = fromDealer ? dealers[dealerIndex] : undefined;
-      const user = fromDealer ? undefined : users[privateCount++ % users.length];
+      const user = fromDealer
+        ? undefined
+        : bulk
+          ? users[1 + (bulkCount++ % (users.length - 1))]
+          : users[privateCount++ % users.length];
       const discounted = fromDealer && random.chance(0.5);
       let status: number = AdvertisementStatus.Approved;
-      if (!fromDealer && i % 17 === 5) status = AdvertisementStatus.WaitForVerification;
+      if (!bulk && !fromDealer && i % 17 === 5) status = AdvertisementStatus.WaitForVerification;
       // The first user's later ads are off sale or refused, so an own list shows every state.
       const ownIndex = Math.floor((privateCount - 1) / users.length);
       if (user === users[0] && ownIndex >= 4) {
@@ -377,7 +387,9 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
       const plate =
         Array.from({ length: 3 }, () => String.fromCharCode(65 + random.int(0, 25))).join('') +
         String(random.int(100, 999));
-      const created = new Date(now - random.int(0, 40 * 24 * 60) * 60 * 1000).toISOString();
+      // Older than every first ad, so newest-first lists open on the same pages as before.
+      const minutesAgo = random.int(0, 40 * 24 * 60) + (bulk ? 41 * 24 * 60 : 0);
+      const created = new Date(now - minutesAgo * 60 * 1000).toISOString();
 
       const adId = Number(
         insertAd.run(
@@ -434,6 +446,13 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
         insertPhoto.run(adId, n, `/cdn/photos/${adId}/${n}.png`, `/cdn/photos/${adId}/${n}_small.png`);
       }
       photoCount += photos;
+    };
+    for (let i = 0; i < SEED_ADVERTISEMENTS; i++) {
+      addAdvertisement(i, random, false);
+    }
+    const bulkRandom = createRandom((options.seed ?? DEFAULT_SEED) + 1);
+    for (let i = SEED_ADVERTISEMENTS; i < SEED_ADVERTISEMENTS + BULK_ADVERTISEMENTS; i++) {
+      addAdvertisement(i, bulkRandom, true);
     }
 
     const insertFavorite = db.prepare(
@@ -451,7 +470,7 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
       modifications: complectationId - 50000,
       dealerships: dealers.length,
       users: users.length,
-      advertisements: SEED_ADVERTISEMENTS,
+      advertisements: SEED_ADVERTISEMENTS + BULK_ADVERTISEMENTS,
       photos: photoCount,
       favorites: favoriteIds.length,
     };
