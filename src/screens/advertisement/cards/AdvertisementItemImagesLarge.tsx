@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
@@ -17,6 +18,66 @@ export interface IAdvertisementItemImagesLargeProps {
 
 const EMPTY: string[] = [];
 const CORNER = 10;
+
+interface IStripCellProps {
+  uri: string;
+  preview: string;
+  index: number;
+  last: boolean;
+  loaded: boolean;
+  width: number;
+  height: number;
+  bodyType?: string;
+  onOpen: (index: number) => void;
+  onLoaded: (index: number) => void;
+}
+
+// A cell is drawn again only when its own photo, flag or size changes, not when a neighbour loads.
+const StripCell = memo(function StripCell({
+  uri,
+  preview,
+  index,
+  last,
+  loaded,
+  width,
+  height,
+  bodyType,
+  onOpen,
+  onLoaded,
+}: IStripCellProps) {
+  const open = useCallback(() => onOpen(index), [onOpen, index]);
+  const markLoaded = useCallback(() => onLoaded(index), [onLoaded, index]);
+  return (
+    <Pressable
+      testID="strip.photo"
+      accessibilityRole="imagebutton"
+      onPress={open}
+      style={({ pressed }) => [
+        { width, height },
+        styles.cell,
+        index === 0 && styles.firstCell,
+        last && styles.lastCell,
+        pressed && styles.pressed,
+      ]}
+    >
+      {loaded ? null : <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      <Image
+        testID="strip.image"
+        source={{ uri }}
+        style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+        contentFit="cover"
+        onLoad={markLoaded}
+      />
+      {index === 0 && bodyType ? (
+        <View style={styles.badge} testID="strip.bodyType">
+          <Text style={styles.badgeText}>{bodyType}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const byPosition = (_: string, index: number) => String(index);
 
 function AdvertisementItemImagesLargeBase({
   images = EMPTY,
@@ -42,48 +103,37 @@ function AdvertisementItemImagesLargeBase({
     [navigation, images],
   );
   const last = images.length - 1;
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <StripCell
+        uri={item}
+        preview={smallUrl[index] ?? item}
+        index={index}
+        last={index === last}
+        loaded={Boolean(loaded[index])}
+        width={imageWidth}
+        height={height}
+        bodyType={bodyType}
+        onOpen={openViewer}
+        onLoaded={markLoaded}
+      />
+    ),
+    [smallUrl, last, loaded, imageWidth, height, bodyType, openViewer, markLoaded],
+  );
+  const listStyle = useMemo(() => ({ height: height + 10 }), [height]);
+  const contentStyle = useMemo(() => ({ ...styles.content, height: height + 10 }), [height]);
 
   return (
     <View style={customStyle}>
-      <FlatList
+      <FlashList
         horizontal
         data={images}
-        keyExtractor={(_, index) => String(index)}
+        extraData={loaded}
+        keyExtractor={byPosition}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { height: height + 10 }]}
-        renderItem={({ item, index }) => {
-          const preview = smallUrl[index] ?? item;
-          const corners = [index === 0 && styles.firstCell, index === last && styles.lastCell];
-          return (
-            <Pressable
-              testID="strip.photo"
-              accessibilityRole="imagebutton"
-              onPress={() => openViewer(index)}
-              style={({ pressed }) => [
-                { width: imageWidth, height },
-                styles.cell,
-                corners,
-                pressed && styles.pressed,
-              ]}
-            >
-              {loaded[index] ? null : (
-                <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} contentFit="cover" />
-              )}
-              <Image
-                testID="strip.image"
-                source={{ uri: item }}
-                style={[StyleSheet.absoluteFill, !loaded[index] && styles.hidden]}
-                contentFit="cover"
-                onLoad={() => markLoaded(index)}
-              />
-              {index === 0 && bodyType ? (
-                <View style={styles.badge} testID="strip.bodyType">
-                  <Text style={styles.badgeText}>{bodyType}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        }}
+        style={listStyle}
+        contentContainerStyle={contentStyle}
+        renderItem={renderItem}
       />
     </View>
   );

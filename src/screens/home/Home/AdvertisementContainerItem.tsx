@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -25,14 +25,11 @@ function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisemen
     }
   }, [loaded, opacity]);
   const fullPhotoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const open = useCallback(() => handleOpenDetail(car.id), [handleOpenDetail, car.id]);
+  const markLoaded = useCallback(() => setLoaded(true), []);
 
   return (
-    <TouchableOpacity
-      testID="feed.tile"
-      activeOpacity={0.8}
-      style={styles.tile}
-      onPress={() => handleOpenDetail(car.id)}
-    >
+    <TouchableOpacity testID="feed.tile" activeOpacity={0.8} style={styles.tile} onPress={open}>
       <View style={styles.picture}>
         <Image
           source={{ uri: firstPhoto(car.photoSmallUrl) }}
@@ -47,7 +44,7 @@ function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisemen
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             priority="high"
-            onLoad={() => setLoaded(true)}
+            onLoad={markLoaded}
           />
         </Animated.View>
       </View>

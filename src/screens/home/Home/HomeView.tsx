@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertisementId, IAdvertisement, IPagedList } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
@@ -37,44 +38,64 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
 
+  const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
+    ({ item, index }) => (
+      <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+        <AdvertisementContainerItem car={item} handleOpenDetail={onOpenDetail} />
+      </View>
+    ),
+    [onOpenDetail],
+  );
+  const listStyle = useMemo(() => ({ ...styles.list, backgroundColor: background }), [background]);
+  const contentStyle = useMemo(() => ({ ...styles.content, backgroundColor: surface }), [surface]);
+  const header = useMemo(
+    () => (
+      <View style={{ backgroundColor: background }}>
+        <HeaderView />
+        <AdvertisementFilterContainer hasFilter={hasFilter} onPress={onOpenSearch} />
+        <View style={[styles.titleBlock, { backgroundColor: surface }]}>
+          <Text style={[styles.title, { color: text }]}>
+            {intl.formatMessage({ id: LocalizationKeys.HomeAdsList })}
+          </Text>
+        </View>
+      </View>
+    ),
+    [background, surface, text, hasFilter, onOpenSearch, intl],
+  );
+
   if (list.isLoading) {
     return <ListSkeleton testID="feed.loading" />;
   }
 
   return (
-    <FlatList
+    <FlashList
       testID="feed.list"
       data={list.items ?? NO_ITEMS}
       numColumns={2}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      renderItem={({ item }) => <AdvertisementContainerItem car={item} handleOpenDetail={onOpenDetail} />}
-      style={[styles.list, { backgroundColor: background }]}
-      contentContainerStyle={[styles.content, { backgroundColor: surface }]}
-      columnWrapperStyle={styles.row}
+      keyExtractor={feedKey}
+      renderItem={renderItem}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={handleEndReached}
-      ListHeaderComponent={
-        <View style={{ backgroundColor: background }}>
-          <HeaderView />
-          <AdvertisementFilterContainer hasFilter={hasFilter} onPress={onOpenSearch} />
-          <View style={[styles.titleBlock, { backgroundColor: surface }]}>
-            <Text style={[styles.title, { color: text }]}>
-              {intl.formatMessage({ id: LocalizationKeys.HomeAdsList })}
-            </Text>
-          </View>
-        </View>
-      }
-      ListEmptyComponent={<EmptyListView testID="feed.empty" />}
-      ListFooterComponent={list.isLoading || list.isRefreshing ? <ListSkeleton testID="feed.footer" /> : null}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EMPTY}
+      ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}
     />
   );
 }
 
+const feedKey = (item: IAdvertisement, index: number) => `${item.id}-${index}`;
+const EMPTY = <EmptyListView testID="feed.empty" />;
+const FOOTER = <ListSkeleton testID="feed.footer" />;
+
 const styles = StyleSheet.create({
   list: { height: WINDOW_HEIGHT },
   content: { paddingBottom: 270 },
-  row: { paddingHorizontal: 12 },
+  // The two columns sit 12 points in from the screen's edges.
+  leftCell: { paddingLeft: 12 },
+  rightCell: { paddingRight: 12 },
   titleBlock: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

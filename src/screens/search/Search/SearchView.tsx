@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { IAdvertisement, IPagedList, ISearchStats } from '../../../ducks/advertisement/types';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
@@ -65,36 +66,46 @@ export function SearchView({
   );
 
   const items = list.items ?? NO_ITEMS;
+  const listStyle = useMemo(() => ({ ...styles.list, backgroundColor: background }), [background]);
+  const header = useMemo(
+    () => (
+      <AdvertisementSearchContainer
+        vehicleStatus={vehicleStatus}
+        onSelectStatus={onSelectStatus}
+        onOpenFilter={onOpenFilter}
+      />
+    ),
+    [vehicleStatus, onSelectStatus, onOpenFilter],
+  );
   return (
     <>
       <AdvertisementSearchHeader stats={stats} goBack={goBack} />
-      <FlatList
+      <FlashList
         testID="search.list"
         data={items}
-        keyExtractor={(item, index) => (item ? String(item.id) : `empty-${index}`)}
+        keyExtractor={searchKey}
         renderItem={renderItem}
-        style={[styles.list, { backgroundColor: background }]}
+        getItemType={itemType}
+        style={listStyle}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={handleEndReached}
         refreshing={list.isLoading}
         onRefresh={handleRefresh}
-        ListHeaderComponent={
-          <AdvertisementSearchContainer
-            vehicleStatus={vehicleStatus}
-            onSelectStatus={onSelectStatus}
-            onOpenFilter={onOpenFilter}
-          />
-        }
-        ListEmptyComponent={list.isLoading ? null : <EmptyListView testID="search.empty" />}
-        ListFooterComponent={
-          list.isLoading || list.isRefreshing ? <ListSkeleton testID="search.footer" /> : null
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={list.isLoading ? null : EMPTY}
+        ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}
       />
     </>
   );
 }
+
+const searchKey = (item: ISearchItem | null, index: number) => (item ? String(item.id) : `empty-${index}`);
+// Dealer cards and advertisement cards are built differently: each is recycled into its own kind.
+const itemType = (item: ISearchItem | null) => (item && 'priceFrom' in item ? 'dealer' : 'advertisement');
+const EMPTY = <EmptyListView testID="search.empty" />;
+const FOOTER = <ListSkeleton testID="search.footer" />;
 
 const styles = StyleSheet.create({
   list: { height: WINDOW_HEIGHT },

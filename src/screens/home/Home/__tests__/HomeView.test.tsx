@@ -55,6 +55,9 @@ describe('home feed', () => {
     ['asks for nothing on the last page', { currentPage: 3, hasNextPage: false }, []],
   ])('at the end of the list %s', (_, paging, calls) => {
     const { onLoadPage } = renderFeed({ list: list({ items: [car(1), car(2), car(3)], ...paging }) });
+    // Three tiles do not fill the window, so the list itself reports its end once when laid out.
+    expect(onLoadPage.mock.calls).toEqual(calls);
+    onLoadPage.mockClear();
     fireEvent(screen.getByTestId('feed.list'), 'onEndReached');
     fireEvent(screen.getByTestId('feed.list'), 'onEndReached');
     expect(onLoadPage.mock.calls).toEqual([...calls, ...calls]);

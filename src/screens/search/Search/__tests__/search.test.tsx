@@ -78,6 +78,9 @@ describe('search results list', () => {
     [{ currentPage: 3, hasNextPage: false }, []],
   ])('at the end of the list with %p asks for %p', (paging, calls) => {
     const { onLoadPage } = renderList({ list: list({ items: [ad(1), ad(2)], ...paging }) });
+    // Two cards do not fill the window, so the list itself reports its end once when laid out.
+    expect(onLoadPage.mock.calls).toEqual(calls);
+    onLoadPage.mockClear();
     fireEvent(screen.getByTestId('search.list'), 'onEndReached');
     expect(onLoadPage.mock.calls).toEqual(calls);
   });
