@@ -91,7 +91,8 @@ const EMPTY = <EmptyListView testID="feed.empty" />;
 const FOOTER = <ListSkeleton testID="feed.footer" />;
 
 const styles = StyleSheet.create({
-  list: { height: WINDOW_HEIGHT },
+  // The recycled list fills its parent unless told otherwise: it keeps the window's height.
+  list: { height: WINDOW_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { paddingBottom: 270 },
   // The two columns sit 12 points in from the screen's edges.
   leftCell: { paddingLeft: 12 },

@@ -108,6 +108,7 @@ const EMPTY = <EmptyListView testID="search.empty" />;
 const FOOTER = <ListSkeleton testID="search.footer" />;
 
 const styles = StyleSheet.create({
-  list: { height: WINDOW_HEIGHT },
+  // The recycled list fills its parent unless told otherwise: it keeps the window's height.
+  list: { height: WINDOW_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { paddingBottom: 200 },
 });
