@@ -54,27 +54,39 @@ for (const locale of ['ru', 'ro'] as const) {
   test.describe(`buyer road (${locale})`, () => {
     test('the feed shows two columns and loads page 2 at its end', async ({ browser }) => {
       const { context, page } = await openInLocale(browser, locale);
+      const feedAnswer = (n: number) =>
+        page.waitForResponse(
+          (response) =>
+            response.url().endsWith('/api/advertisement/list') &&
+            JSON.parse(response.request().postData() ?? '{}').page === n,
+        );
+      const page1 = feedAnswer(1);
       await page.goto('/');
       await waitForStart(page);
       await expect(page.getByText(t.feedTitle)).toBeVisible();
+      expect((await (await page1).json()).items).toHaveLength(20);
       const tiles = page.getByTestId('feed.tile');
-      await expect(tiles).toHaveCount(20);
+      await expect(tiles.first()).toBeVisible();
       const [first, second, third] = await Promise.all([0, 1, 2].map((n) => tiles.nth(n).boundingBox()));
       expect(first!.y).toBe(second!.y);
       expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
       expect(third!.y).toBeGreaterThan(first!.y);
       await expect(tiles.first()).toContainText('€');
 
-      const page2 = page.waitForRequest(
-        (request) =>
-          request.url().endsWith('/api/advertisement/list') &&
-          JSON.parse(request.postData() ?? '{}').page === 2,
-      );
-      await tiles.nth(19).scrollIntoViewIfNeeded();
+      const page2 = feedAnswer(2);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 4000);
-      expect(JSON.parse((await page2).postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
-      await expect(tiles).toHaveCount(40);
+      const answer2 = await page2;
+      expect(JSON.parse(answer2.request().postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
+      // The page's last tile can be scrolled to, while the list keeps only the tiles near the window.
+      const { items } = (await answer2.json()) as { items: { mark: string; model: string }[] };
+      expect(items).toHaveLength(20);
+      const last = items[items.length - 1];
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(tiles.filter({ hasText: `${last.mark} ${last.model}` }).last()).toBeInViewport();
+      }).toPass();
+      expect(await tiles.count()).toBeLessThan(40);
       await context.close();
     });
 
@@ -123,7 +135,15 @@ for (const locale of ['ru', 'ro'] as const) {
       await expect(page.getByText(t.dealer)).toBeVisible();
       await expect(page.getByTestId('detail.priceRow').first()).toContainText('€');
       await expect(page.getByText('MDL')).toHaveCount(0);
-      expect(await page.getByTestId('strip.photo').count()).toBeGreaterThanOrEqual(10);
+      // The strip lays out a cell for every photo, though it draws only those near the window.
+      const strip = page.getByTestId('strip.photo').first();
+      const cellWidth = (await strip.boundingBox())!.width;
+      const stripWidth = await strip.evaluate((cell) => {
+        let node: HTMLElement | null = cell;
+        while (node && node.scrollWidth <= node.clientWidth + 1) node = node.parentElement;
+        return node ? node.scrollWidth : 0;
+      });
+      expect(stripWidth).toBeGreaterThanOrEqual(10 * cellWidth);
 
       // Seeded with all three discounts: 2500 credit, 300 trade-in, 600 casco.
       await page.goto('/vehicle/11');
@@ -265,7 +285,7 @@ test('screens in the light and the dark scheme, screenshotted', async ({ browser
     const { context, page } = await openInLocale(browser, locale, colorScheme);
     await page.goto('/');
     await waitForStart(page);
-    await expect(page.getByTestId('feed.tile')).toHaveCount(20);
+    await expect(page.getByTestId('feed.tile').nth(5)).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SCREENS}/feed-${scheme}.png` });
 

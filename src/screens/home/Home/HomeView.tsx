@@ -9,6 +9,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { useEndWhileShown } from '../../common/useEndWhileShown';
 import { AdvertisementContainerItem } from './AdvertisementContainerItem';
 import { AdvertisementFilterContainer } from './AdvertisementFilterContainer';
 import { HeaderView } from './HeaderView';
@@ -37,6 +38,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
+  const endWhileShown = useEndWhileShown(handleEndReached);
 
   const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
     ({ item, index }) => (
@@ -78,7 +80,8 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
-      onEndReached={handleEndReached}
+      onEndReached={endWhileShown.onEndReached}
+      onLayout={endWhileShown.onLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={EMPTY}
       ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}

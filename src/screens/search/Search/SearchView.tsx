@@ -11,6 +11,7 @@ import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementI
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { useEndWhileShown } from '../../common/useEndWhileShown';
 import { AdvertisementSearchContainer } from './AdvertisementSearchContainer';
 import { AdvertisementSearchHeader } from './AdvertisementSearchHeader';
 
@@ -48,6 +49,7 @@ export function SearchView({
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
+  const endWhileShown = useEndWhileShown(handleEndReached);
   const handleRefresh = useCallback(() => onLoadPage(1), [onLoadPage]);
 
   // Changes only with the status, so the cards are not drawn again for nothing.
@@ -90,7 +92,8 @@ export function SearchView({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
-        onEndReached={handleEndReached}
+        onEndReached={endWhileShown.onEndReached}
+        onLayout={endWhileShown.onLayout}
         refreshing={list.isLoading}
         onRefresh={handleRefresh}
         ListHeaderComponent={header}

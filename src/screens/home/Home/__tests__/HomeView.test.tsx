@@ -63,6 +63,20 @@ describe('home feed', () => {
     expect(onLoadPage.mock.calls).toEqual([...calls, ...calls]);
   });
 
+  it('asks for no page while its screen is hidden under another, and again once shown', () => {
+    const { onLoadPage } = renderFeed({ list: list({ items: [car(1)], currentPage: 1, hasNextPage: true }) });
+    onLoadPage.mockClear();
+    const feed = screen.getByTestId('feed.list');
+    const layout = (height: number) =>
+      fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(0);
+    fireEvent(feed, 'onEndReached');
+    expect(onLoadPage).not.toHaveBeenCalled();
+    layout(844);
+    fireEvent(feed, 'onEndReached');
+    expect(onLoadPage.mock.calls).toEqual([[2]]);
+  });
+
   it('keeps the tiles and adds skeleton rows under them while a later page loads', () => {
     renderFeed({ list: list({ items: [car(1), car(2), car(3)], isRefreshing: true }) });
     expect(screen.getAllByTestId('feed.tile')).toHaveLength(3);
