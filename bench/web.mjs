@@ -35,16 +35,23 @@ function exportWeb(cwd, dir, env = {}, extra = []) {
   }
 }
 
+// The scripts the page loads at start (those index.html names); chunks loaded on demand, such as
+// the crash reporter's without a DSN, count in `all` only.
 function bundleBytes(dir) {
   const js = join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sum = { raw: 0, gzip: 0, allRaw: 0, allGzip: 0 };
   for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
     const body = readFileSync(join(js, name));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    const gzip = gzipSync(body, { level: 9 }).length;
+    sum.allRaw += body.length;
+    sum.allGzip += gzip;
+    if (html.includes(`/_expo/static/js/web/${name}`)) {
+      sum.raw += body.length;
+      sum.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return sum;
 }
 
 const children = [];
@@ -266,6 +273,7 @@ async function run() {
     lines.push(
       `JavaScript gzip     app ${mb(app.gzip)}  bare ${mb(bare.gzip)}  ${ratio(app.gzip, bare.gzip)}`,
     );
+    lines.push(`JavaScript, every chunk  app raw ${mb(app.allRaw)}  gzip ${mb(app.allGzip)}`);
     for (const rate of RATES) {
       const bareRuns = [];
       const appRuns = [];
@@ -307,6 +315,13 @@ async function run() {
       lines.push(`feed tiles drawn again while scrolling  ${pick(appRuns, (r) => r.tileRenders)}`);
     }
     await browser.close();
+    lines.push('-- Lighthouse, mobile (simulated slow 4G, 4x CPU)');
+    for (const [label, path] of [
+      ['feed', '/'],
+      ['advertisement', '/vehicle/2'],
+    ]) {
+      lines.push(lighthouse(label, `http://127.0.0.1:${ports.web}${path}`));
+    }
     lines.push(...largestModules(appDir));
   } finally {
     stopAll();
@@ -314,11 +329,48 @@ async function run() {
   return lines;
 }
 
+// One mobile audit of a page: its performance score and the metrics behind it.
+function lighthouse(label, url) {
+  const result = spawnSync(
+    'node_modules/.bin/lighthouse',
+    [
+      url,
+      '--output=json',
+      '--quiet',
+      '--only-categories=performance',
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    {
+      env: { ...process.env, CHROME_PATH: findChromium() },
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+    },
+  );
+  let report;
+  try {
+    report = JSON.parse(result.stdout);
+  } catch {
+    return `${label.padEnd(14)} (lighthouse failed: ${result.stderr.split('\n').find(Boolean) ?? result.status})`;
+  }
+  const metric = (id) => report.audits[id]?.numericValue ?? NaN;
+  return [
+    `${label.padEnd(14)} score ${Math.round(report.categories.performance.score * 100)}`,
+    `FCP ${ms(metric('first-contentful-paint'))}`,
+    `LCP ${ms(metric('largest-contentful-paint'))}`,
+    `TBT ${ms(metric('total-blocking-time'))}`,
+    `CLS ${metric('cumulative-layout-shift').toFixed(3)}`,
+    `SI ${ms(metric('speed-index'))}`,
+  ].join('  ');
+}
+
 // The ten largest modules of the app's bundle, by their share of the source map.
 function largestModules(dir) {
   const js = join(dir, '_expo/static/js/web');
-  const bundle = readdirSync(js).find((file) => file.endsWith('.js'));
-  const map = readdirSync(js).find((file) => file.endsWith('.map'));
+  // The largest script is the entry bundle; the others are chunks loaded on demand.
+  const bundle = readdirSync(js)
+    .filter((file) => file.endsWith('.js'))
+    .sort((a, b) => readFileSync(join(js, b)).length - readFileSync(join(js, a)).length)[0];
+  const map = bundle && readdirSync(js).find((file) => file === `${bundle}.map`);
   if (!bundle || !map) {
     return ['(no source map: largest modules not listed)'];
   }

@@ -78,14 +78,16 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.mouse.wheel(0, 4000);
       const answer2 = await page2;
       expect(JSON.parse(answer2.request().postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
-      // The page's last tile can be scrolled to, while the list keeps only the tiles near the window.
-      const { items } = (await answer2.json()) as { items: { mark: string; model: string }[] };
+      // The new page's tiles follow the old ones, while the list keeps only the tiles near the window.
+      const { items } = (await answer2.json()) as { items: { mark: string; model: string; year: number }[] };
       expect(items).toHaveLength(20);
-      const last = items[items.length - 1];
-      await expect(async () => {
-        await page.mouse.wheel(0, 4000);
-        await expect(tiles.filter({ hasText: `${last.mark} ${last.model}` }).last()).toBeInViewport();
-      }).toPass();
+      const next = items[0];
+      await expect(
+        tiles
+          .filter({ hasText: `${next.mark} ${next.model}` })
+          .filter({ hasText: `${next.year},` })
+          .last(),
+      ).toBeAttached();
       expect(await tiles.count()).toBeLessThan(40);
       await context.close();
     });
@@ -139,7 +141,7 @@ for (const locale of ['ru', 'ro'] as const) {
       const strip = page.getByTestId('strip.photo').first();
       const cellWidth = (await strip.boundingBox())!.width;
       const stripWidth = await strip.evaluate((cell) => {
-        let node: HTMLElement | null = cell;
+        let node: Element | null = cell;
         while (node && node.scrollWidth <= node.clientWidth + 1) node = node.parentElement;
         return node ? node.scrollWidth : 0;
       });

@@ -9,7 +9,6 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
-import { useEndWhileShown } from '../../common/useEndWhileShown';
 import { AdvertisementContainerItem } from './AdvertisementContainerItem';
 import { AdvertisementFilterContainer } from './AdvertisementFilterContainer';
 import { HeaderView } from './HeaderView';
@@ -38,7 +37,6 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
-  const endWhileShown = useEndWhileShown(handleEndReached);
 
   const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
     ({ item, index }) => (
@@ -80,8 +78,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
-      onEndReached={endWhileShown.onEndReached}
-      onLayout={endWhileShown.onLayout}
+      onEndReached={handleEndReached}
       ListHeaderComponent={header}
       ListEmptyComponent={EMPTY}
       ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}

@@ -19,9 +19,15 @@ export function HomeScreenView() {
   const list = useSelector(selectAdvertisements);
   const filter = useSelector(selectAdvertisementFilter);
 
+  // A recycled list under another screen measures as empty and reports its end for every page it
+  // gets: only the screen in front pages on.
   const loadPage = useCallback(
-    (page: number) => dispatch(advertisementActions.getList({ page, pageSize: FEED_PAGE_SIZE })),
-    [dispatch],
+    (page: number) => {
+      if (page === 1 || navigation.isFocused()) {
+        dispatch(advertisementActions.getList({ page, pageSize: FEED_PAGE_SIZE }));
+      }
+    },
+    [dispatch, navigation],
   );
   useEffect(() => {
     loadPage(1);

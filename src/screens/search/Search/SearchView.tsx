@@ -11,7 +11,6 @@ import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementI
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
-import { useEndWhileShown } from '../../common/useEndWhileShown';
 import { AdvertisementSearchContainer } from './AdvertisementSearchContainer';
 import { AdvertisementSearchHeader } from './AdvertisementSearchHeader';
 
@@ -49,7 +48,6 @@ export function SearchView({
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
-  const endWhileShown = useEndWhileShown(handleEndReached);
   const handleRefresh = useCallback(() => onLoadPage(1), [onLoadPage]);
 
   // Changes only with the status, so the cards are not drawn again for nothing.
@@ -92,8 +90,7 @@ export function SearchView({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
-        onEndReached={endWhileShown.onEndReached}
-        onLayout={endWhileShown.onLayout}
+        onEndReached={handleEndReached}
         refreshing={list.isLoading}
         onRefresh={handleRefresh}
         ListHeaderComponent={header}

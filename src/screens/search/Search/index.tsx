@@ -36,16 +36,22 @@ export function AdvertisementSearchView() {
   const status = useSelector(selectVehicleStatusFilter);
 
   // Every request carries the filter as it stands at that moment, read from the store itself.
+  // A recycled list under another screen measures as empty and reports its end for every page it
+  // gets: only the screen in front pages on.
   const loadPage = useCallback(
-    (page: number) =>
+    (page: number) => {
+      if (page > 1 && !navigation.isFocused()) {
+        return;
+      }
       dispatch(
         advertisementActions.getSearchList({
           page,
           pageSize: SEARCH_PAGE_SIZE,
           ...selectAdvertisementFilter(store.getState()),
         }),
-      ),
-    [dispatch, store],
+      );
+    },
+    [dispatch, store, navigation],
   );
   const reload = useCallback(() => {
     dispatch(advertisementActions.clearList());

@@ -63,20 +63,6 @@ describe('home feed', () => {
     expect(onLoadPage.mock.calls).toEqual([...calls, ...calls]);
   });
 
-  it('asks for no page while its screen is hidden under another, and again once shown', () => {
-    const { onLoadPage } = renderFeed({ list: list({ items: [car(1)], currentPage: 1, hasNextPage: true }) });
-    onLoadPage.mockClear();
-    const feed = screen.getByTestId('feed.list');
-    const layout = (height: number) =>
-      fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    layout(0);
-    fireEvent(feed, 'onEndReached');
-    expect(onLoadPage).not.toHaveBeenCalled();
-    layout(844);
-    fireEvent(feed, 'onEndReached');
-    expect(onLoadPage.mock.calls).toEqual([[2]]);
-  });
-
   it('keeps the tiles and adds skeleton rows under them while a later page loads', () => {
     renderFeed({ list: list({ items: [car(1), car(2), car(3)], isRefreshing: true }) });
     expect(screen.getAllByTestId('feed.tile')).toHaveLength(3);
@@ -121,5 +107,32 @@ describe('home feed screen', () => {
     });
     fireEvent.press(view.getByTestId('feed.search'));
     expect(probeParams(view, 'AdvertisementSearchView')).toEqual({ vehicleStatus: 0 });
+  });
+
+  it('pages on at the end of the list while in front, and not while another screen covers it', () => {
+    const view = renderScreen(HomeScreenView, { probes: ['AdvertisementSearchView'] });
+    act(() => {
+      view.store.dispatch(
+        advertisementActionsCreator.getList.done({
+          params: { page: 1, pageSize: 20 },
+          result: {
+            items: Array.from({ length: 20 }, (_, i) => car(i + 1)),
+            currentPage: 1,
+            hasNextPage: true,
+          },
+        }) as never,
+      );
+    });
+    const pages = () =>
+      view.actions
+        .filter((action) => advertisementActionsCreator.getList.started.match(action))
+        .map((action) => (action.payload as { page: number }).page);
+    const feed = view.getByTestId('feed.list');
+    fireEvent(feed, 'onEndReached');
+    expect(pages()).toContain(2);
+    view.actions.length = 0;
+    fireEvent.press(view.getByTestId('feed.search'));
+    fireEvent(feed, 'onEndReached');
+    expect(pages()).toEqual([]);
   });
 });
