@@ -7,9 +7,12 @@ import { settings } from './src/config';
 import { configureStore } from './src/ducks/configureStore';
 import { startCrashReporter } from './src/platform/crashReporter';
 import { registerApp } from './src/platform/registerApp';
+import { preloadFonts } from './src/platform/preloadFonts';
 import { installTestHooks } from './src/platform/testHooks';
+import { fontFaces } from './src/theme/fonts';
 import { WrappedApp } from './src/WrappedApp';
 
+preloadFonts(fontFaces);
 enableScreens();
 const { store, persistor } = configureStore();
 installTestHooks(store);

@@ -46,6 +46,7 @@ export function DetailView({ advertisement, isBusy, onCall, onOpenDealer, ...hea
       images={advertisement.photos ?? NO_PHOTOS}
       smallUrl={advertisement.photoSmall ?? NO_PHOTOS}
       customStyle={styles.strip}
+      eager
     />
   );
 

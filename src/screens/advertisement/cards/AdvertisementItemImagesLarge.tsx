@@ -14,6 +14,8 @@ export interface IAdvertisementItemImagesLargeProps {
   imageWidth?: number;
   customStyle?: StyleProp<ViewStyle>;
   bodyType?: string;
+  /** The strip is on the first screen: its first photo loads at once and first (web). */
+  eager?: boolean;
 }
 
 const EMPTY: string[] = [];
@@ -28,6 +30,7 @@ interface IStripCellProps {
   width: number;
   height: number;
   bodyType?: string;
+  eager: boolean;
   onOpen: (index: number) => void;
   onLoaded: (index: number) => void;
 }
@@ -42,9 +45,12 @@ const StripCell = memo(function StripCell({
   width,
   height,
   bodyType,
+  eager,
   onOpen,
   onLoaded,
 }: IStripCellProps) {
+  const loading = eager ? 'eager' : 'lazy';
+  const priority = eager ? 'high' : 'normal';
   const open = useCallback(() => onOpen(index), [onOpen, index]);
   const markLoaded = useCallback(() => onLoaded(index), [onLoaded, index]);
   return (
@@ -60,10 +66,20 @@ const StripCell = memo(function StripCell({
         pressed && styles.pressed,
       ]}
     >
-      {loaded ? null : <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      {loaded ? null : (
+        <Image
+          source={{ uri: preview }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          loading={loading}
+          priority={priority}
+        />
+      )}
       <Image
         testID="strip.image"
         source={{ uri }}
+        loading={loading}
+        priority={priority}
         style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
         contentFit="cover"
         onLoad={markLoaded}
@@ -86,6 +102,7 @@ function AdvertisementItemImagesLargeBase({
   imageWidth = WINDOW_WIDTH - 32,
   customStyle,
   bodyType,
+  eager = false,
 }: IAdvertisementItemImagesLargeProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // One flag per position: the preview stays until that position's full photo has arrived.
@@ -114,11 +131,12 @@ function AdvertisementItemImagesLargeBase({
         width={imageWidth}
         height={height}
         bodyType={bodyType}
+        eager={eager && index === 0}
         onOpen={openViewer}
         onLoaded={markLoaded}
       />
     ),
-    [smallUrl, last, loaded, imageWidth, height, bodyType, openViewer, markLoaded],
+    [smallUrl, last, loaded, imageWidth, height, bodyType, eager, openViewer, markLoaded],
   );
   const listStyle = useMemo(() => ({ height: height + 10 }), [height]);
   const contentStyle = useMemo(() => ({ ...styles.content, height: height + 10 }), [height]);

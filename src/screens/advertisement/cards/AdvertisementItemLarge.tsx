@@ -19,6 +19,8 @@ import { asPhotoList } from './photoLists';
 
 export interface IAdvertisementItemLargeProps {
   item: IAdvertisement;
+  /** The first card of a list: its first photo loads at once (web). */
+  eager?: boolean;
 }
 
 export function advertisementTitle(item: IAdvertisement): string {
@@ -29,7 +31,7 @@ export function advertisementTitle(item: IAdvertisement): string {
   return parts.join(' ');
 }
 
-function AdvertisementItemLargeBase({ item }: IAdvertisementItemLargeProps) {
+function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemLargeProps) {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { app: surface, text, gray } = useAppColors();
@@ -68,6 +70,7 @@ function AdvertisementItemLargeBase({ item }: IAdvertisementItemLargeProps) {
       <AdvertisementItemImagesLarge
         images={asPhotoList(item.photoUrl)}
         smallUrl={asPhotoList(item.photoSmallUrl)}
+        eager={eager}
       />
       <Pressable
         testID="search.card.body"

@@ -11,11 +11,17 @@ import { formatMileage, formatToEuro } from '../../../utils/formatters';
 export interface IAdvertisementContainerItemProps {
   car: IAdvertisement;
   handleOpenDetail: (id: AdvertisementId) => void;
+  /** On the first screen: its photos load at once; the others when they come near (web). */
+  eager?: boolean;
 }
 
 const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisementContainerItemProps) {
+function AdvertisementContainerItemBase({
+  car,
+  handleOpenDetail,
+  eager = false,
+}: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
   const [loaded, setLoaded] = useState(false);
   const opacity = useSharedValue(0);
@@ -36,6 +42,7 @@ function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisemen
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           priority="high"
+          loading={eager ? 'eager' : 'lazy'}
         />
         <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
         <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
@@ -44,6 +51,7 @@ function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisemen
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             priority="high"
+            loading={eager ? 'eager' : 'lazy'}
             onLoad={markLoaded}
           />
         </Animated.View>

@@ -14,6 +14,8 @@ import { AdvertisementFilterContainer } from './AdvertisementFilterContainer';
 import { HeaderView } from './HeaderView';
 
 export const FEED_PAGE_SIZE = 20;
+// Tiles a phone shows before any scrolling (three rows of two).
+const FIRST_SCREEN = 6;
 
 export interface IHomeViewProps {
   list: IPagedList<IAdvertisement>;
@@ -41,7 +43,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
   const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
     ({ item, index }) => (
       <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-        <AdvertisementContainerItem car={item} handleOpenDetail={onOpenDetail} />
+        <AdvertisementContainerItem car={item} handleOpenDetail={onOpenDetail} eager={index < FIRST_SCREEN} />
       </View>
     ),
     [onOpenDetail],

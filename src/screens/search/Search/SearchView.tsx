@@ -52,7 +52,7 @@ export function SearchView({
 
   // Changes only with the status, so the cards are not drawn again for nothing.
   const renderItem = useCallback<ListRenderItem<ISearchItem>>(
-    ({ item }) => {
+    ({ item, index }) => {
       if (!item) {
         return <View />;
       }
@@ -60,7 +60,7 @@ export function SearchView({
         const card = item as IDealerCard;
         return <DelearCarItem item={card} dealershipId={card.dealershipId} />;
       }
-      return <AdvertisementItemLarge item={item as IAdvertisement} />;
+      return <AdvertisementItemLarge item={item as IAdvertisement} eager={index === 0} />;
     },
     [vehicleStatus],
   );
