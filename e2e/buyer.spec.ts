@@ -61,6 +61,7 @@ for (const locale of ['ru', 'ro'] as const) {
             JSON.parse(response.request().postData() ?? '{}').page === n,
         );
       const page1 = feedAnswer(1);
+      const page2 = feedAnswer(2);
       await page.goto('/');
       await waitForStart(page);
       await expect(page.getByText(t.feedTitle)).toBeVisible();
@@ -73,7 +74,6 @@ for (const locale of ['ru', 'ro'] as const) {
       expect(third!.y).toBeGreaterThan(first!.y);
       await expect(tiles.first()).toContainText('€');
 
-      const page2 = feedAnswer(2);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 4000);
       const answer2 = await page2;

@@ -9,6 +9,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { useShownData } from '../../common/useShownData';
 import { AdvertisementContainerItem } from './AdvertisementContainerItem';
 import { AdvertisementFilterContainer } from './AdvertisementFilterContainer';
 import { HeaderView } from './HeaderView';
@@ -39,6 +40,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
+  const shown = useShownData(list.items ?? NO_ITEMS);
 
   const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
     ({ item, index }) => (
@@ -71,8 +73,9 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
 
   return (
     <FlashList
+      onLayout={shown.onLayout}
       testID="feed.list"
-      data={list.items ?? NO_ITEMS}
+      data={shown.data}
       numColumns={2}
       keyExtractor={feedKey}
       renderItem={renderItem}

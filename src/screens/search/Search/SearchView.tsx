@@ -11,6 +11,7 @@ import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementI
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { useShownData } from '../../common/useShownData';
 import { AdvertisementSearchContainer } from './AdvertisementSearchContainer';
 import { AdvertisementSearchHeader } from './AdvertisementSearchHeader';
 
@@ -48,6 +49,7 @@ export function SearchView({
       onLoadPage((list.currentPage ?? 0) + 1);
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
+  const shown = useShownData(list.items ?? NO_ITEMS);
   const handleRefresh = useCallback(() => onLoadPage(1), [onLoadPage]);
 
   // Changes only with the status, so the cards are not drawn again for nothing.
@@ -65,7 +67,6 @@ export function SearchView({
     [vehicleStatus],
   );
 
-  const items = list.items ?? NO_ITEMS;
   const listStyle = useMemo(() => ({ ...styles.list, backgroundColor: background }), [background]);
   const header = useMemo(
     () => (
@@ -81,8 +82,9 @@ export function SearchView({
     <>
       <AdvertisementSearchHeader stats={stats} goBack={goBack} />
       <FlashList
+        onLayout={shown.onLayout}
         testID="search.list"
-        data={items}
+        data={shown.data}
         keyExtractor={searchKey}
         renderItem={renderItem}
         getItemType={itemType}

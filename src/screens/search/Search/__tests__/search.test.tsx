@@ -85,6 +85,26 @@ describe('search results list', () => {
     expect(onLoadPage.mock.calls).toEqual(calls);
   });
 
+  it('keeps the cards it showed while hidden under another screen and takes the new ones once shown', () => {
+    const handlers = renderList({ list: list({ items: [ad(1, { mark: 'Audi' })] }) });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('search.list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    layout(0);
+    screen.rerender(
+      <SearchView
+        list={list({ items: [ad(2, { mark: 'Kia' })] })}
+        stats={idleStats}
+        vehicleStatus={0}
+        {...handlers}
+      />,
+    );
+    expect(screen.getByTestId('search.card.title')).toHaveTextContent('Audi X5');
+    layout(844);
+    expect(screen.getByTestId('search.card.title')).toHaveTextContent('Kia X5');
+  });
+
   it('reloads page 1 when pulled down', () => {
     const { onLoadPage } = renderList({ list: list({ items: [ad(1)], currentPage: 3, hasNextPage: true }) });
     fireEvent(screen.getByTestId('search.list'), 'onRefresh');
