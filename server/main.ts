@@ -18,6 +18,10 @@ async function main() {
     signingKey: settings.signingKey,
     publicUrl: settings.publicUrl,
     firebaseProjectId: settings.firebaseProjectId,
+    listenHost: settings.host,
+    devShortcuts: settings.devShortcuts,
+    fixedSignInCode: settings.fixedSignInCode,
+    pictureDir: settings.pictureDir,
     logger: { level: 'error' },
   });
   await app.listen({ port: settings.port, host: settings.host });

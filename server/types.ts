@@ -8,6 +8,8 @@ declare module 'fastify' {
     db: Database;
     /** Origin (scheme, host, port) the client used, for absolute URLs in answers. */
     publicOrigin: (request: FastifyRequest) => string;
+    /** Development shortcuts are on (loopback only); routes of such shortcuts check it. */
+    devShortcuts: boolean;
   }
   interface FastifyRequest {
     user?: RequestUser;

@@ -75,6 +75,27 @@ export class CodeBook {
     return { result: RequestCodeResult.Success, code };
   }
 
+  /**
+   * Uses the code up for `redeemFor`, which makes what the code was for: when it fails the
+   * code is given back (unless a newer one was issued meanwhile), so a failure of ours
+   * does not cost the user the code. Concurrent tries of one code get it once.
+   */
+  async redeem<T>(
+    key: string,
+    code: string,
+    redeemFor: () => Promise<T>,
+  ): Promise<{ outcome: 'ok'; value: T } | { outcome: 'wrong' | 'exhausted' | 'none' }> {
+    const entry = this.pending.get(key);
+    const outcome = this.check(key, code);
+    if (outcome !== 'ok') return { outcome };
+    try {
+      return { outcome, value: await redeemFor() };
+    } catch (failure) {
+      if (entry && !this.pending.has(key)) this.pending.set(key, entry);
+      throw failure;
+    }
+  }
+
   /** 'ok' uses the code up; a wrong try costs an attempt, the last one drops the code. */
   check(key: string, code: string): 'ok' | 'wrong' | 'exhausted' | 'none' {
     const entry = this.pending.get(key);
@@ -121,39 +142,46 @@ function toUserRecord(row: UserRow) {
 const userById = (db: Database, id: number) =>
   db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 
-/** The account of a phone, made on its first sign-in. */
-function accountForPhone(db: Database, phone: string): { row: UserRow; isNewUser: boolean } {
+/**
+ * The account of a phone, made on its first sign-in. The Firebase uid is chosen first and
+ * the account written only after `mint` gave its token, so a failed minting stores nothing.
+ */
+async function signInPhone(
+  db: Database,
+  phone: string,
+  mint: (uid: string) => Promise<string>,
+): Promise<{ row: UserRow; isNewUser: boolean; token: string }> {
   const found = db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+  const uid = found?.firebase_uid || `phone-${randomUUID()}`;
+  const token = await mint(uid);
   if (found) {
-    if (!found.firebase_uid) {
-      db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(`phone-${randomUUID()}`, found.id);
-      return { row: userById(db, found.id), isNewUser: false };
-    }
-    return { row: found, isNewUser: false };
+    if (!found.firebase_uid) db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(uid, found.id);
+    return { row: userById(db, found.id), isNewUser: false, token };
   }
   const id = db
     .prepare('INSERT INTO users (public_id, firebase_uid, phone, created_at) VALUES (?, ?, ?, ?)')
-    .run(randomUUID(), `phone-${randomUUID()}`, phone, new Date().toISOString()).lastInsertRowid;
-  return { row: userById(db, Number(id)), isNewUser: true };
+    .run(randomUUID(), uid, phone, new Date().toISOString()).lastInsertRowid;
+  return { row: userById(db, Number(id)), isNewUser: true, token };
 }
 
 const maskPhone = (phone: string) => `${phone.slice(0, 4)}•••${phone.slice(-2)}`;
 
 export interface UserRoutesOptions {
-  /** Every code is this one (browser tests); nothing is logged then. */
+  /** Every code is this one (browser tests; a development shortcut); nothing is logged then. */
   fixedCode?: string;
   now?: () => number;
   mint?: (uid: string) => Promise<string>;
+  projectId?: string;
 }
 
 export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
   const { db } = app;
-  const fixedCode = options.fixedCode ?? (process.env.FIXED_SIGN_IN_CODE || undefined);
+  const { fixedCode } = options;
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('FIXED_SIGN_IN_CODE must be six digits');
   }
   const codes = new CodeBook(options.now ?? Date.now, fixedCode);
-  const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
+  const projectId = options.projectId ?? 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
 
   // Stands in for the SMS: only the developer running this server sees it.
@@ -204,11 +232,11 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     },
     async (request) => {
       const { phone, code } = request.body;
-      if (codes.check(`auth:${phone}`, code) !== 'ok') {
+      const redeemed = await codes.redeem(`auth:${phone}`, code, () => signInPhone(db, phone, mint));
+      if (redeemed.outcome !== 'ok') {
         return { success: false, result: VerifyCodeResult.WrongCode };
       }
-      const { row, isNewUser } = accountForPhone(db, phone);
-      const token = await mint(row.firebase_uid!);
+      const { row, isNewUser, token } = redeemed.value;
       return {
         success: true,
         result: VerifyCodeResult.Success,
