@@ -137,14 +137,12 @@ describe('failure shapes', () => {
       null,
       failWith(401, { error: 'Unauthorized' }, 'Request failed with status code 401'),
     );
-    const failure = (await firstValueFrom(service.post('favorites/add', {})).catch((e) => e)) as {
-      status: number;
-      message: string;
-      error: AxiosError;
-    };
-    expect(failure.status).toBe(401);
-    expect(failure.message).toBe('Request failed with status code 401');
-    expect(failure.error.response?.data).toEqual({ error: 'Unauthorized' });
+    const failure = await firstValueFrom(service.post('favorites/add', {})).catch((e) => e);
+    expect(failure).toEqual({
+      status: 401,
+      message: 'Request failed with status code 401',
+      error: { error: 'Unauthorized', message: 'Request failed with status code 401', status: 401 },
+    });
   });
 
   describe('multipart', () => {
