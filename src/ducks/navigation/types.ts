@@ -3,11 +3,13 @@ export interface INavigationPayload {
   route?: string;
   /** Screen parameters; a nested screen is reached with {screen, params}. */
   params?: object;
+  /** Go back to the route if it is in the stack already (else it is added), instead of adding another. */
+  pop?: boolean;
 }
 
 /** What the navigation handler needs of the navigation service. */
 export interface INavigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface ITracker {
