@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openInLocale, waitForStart } from './support';
+import { expect, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 // The code the test back end sends to every number (see playwright.config.ts).

@@ -20,7 +20,7 @@ export function navigate(name: string, params?: object, options?: { pop?: boolea
   if (!navigationRef.isReady()) {
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params, ...(options?.pop ? { pop: true } : {}) }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined));
 }
 
 function navigatePermanent(route: { name: string; params?: object }): void {
