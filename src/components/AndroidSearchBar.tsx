@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Keyboard,
   Platform,
@@ -12,6 +13,7 @@ import {
 
 import { getAppBackgroundColor, getAppColor, getAppTextColor, getBorderColor } from '../theme/theme';
 import VectorIcon from './VectorIcon';
+import { LocalizationKeys } from '../localization/LocalizationKeys';
 
 export interface IAndroidSearchBarProps {
   searchFilterValue: string;
@@ -29,6 +31,7 @@ export default function AndroidSearchBar({
   containerStyle,
   searchFocusChanged,
 }: IAndroidSearchBarProps) {
+  const intl = useIntl();
   const background = getAppBackgroundColor();
   const surface = getAppColor();
   const border = getBorderColor();
@@ -70,6 +73,8 @@ export default function AndroidSearchBar({
           {searchFilterValue ? (
             <Pressable
               testID="androidSearchBar.clear"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearSearch })}
               hitSlop={10}
               onPress={() => {
                 filterChanged('');

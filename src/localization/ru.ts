@@ -216,4 +216,12 @@ export const ru: Record<LocalizationKey, string> = {
 
   'view.garage.addTitle': 'Добавьте машину',
   'view.advertisementFilter.markModel': 'Марка, модель',
+
+  'view.a11y.codeField': 'Код подтверждения',
+  'view.a11y.close': 'Закрыть',
+  'view.a11y.favorite': 'Избранное',
+  'view.a11y.actions': 'Действия с объявлением',
+  'view.a11y.clearSearch': 'Очистить поиск',
+  'view.a11y.clearValue': 'Очистить',
+  'view.a11y.photo': 'Фото: {name}',
 };
