@@ -115,6 +115,17 @@ test('the address /vehicle/ID opens the advertisement route for that id', async 
   await expect(page.getByTestId('detail.page')).toBeVisible();
 });
 
+test('a cold start on the address of a missing advertisement lands on the feed', async ({ page }) => {
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/detail/987654321'),
+  );
+  await page.goto('/vehicle/987654321');
+  expect((await answered).status()).toBe(404);
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
+});
+
 test('an advertisement address whose id is not a whole number opens nothing and asks nothing', async ({
   page,
 }) => {

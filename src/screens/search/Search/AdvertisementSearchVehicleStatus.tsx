@@ -25,7 +25,7 @@ export function AdvertisementSearchVehicleStatus({
   const gray = getAppGrayColor();
   const text = getAppTextColor();
   return (
-    <View style={[styles.row, { backgroundColor: gray }]} accessibilityRole="tablist">
+    <View style={[styles.row, { backgroundColor: gray }]} accessibilityRole="tablist" testID="search.tabs">
       {props.navigationState.routes.map((route, position) => {
         const marked = position === idx;
         return (
