@@ -159,6 +159,8 @@ function AppInput({
           }
         }}
         placeholder={showHint ? placeholder : undefined}
+        // The hint moves up into a label of its own once the field is used; the field keeps its name.
+        accessibilityLabel={placeholder}
         placeholderTextColor="#AFB6B6"
         maxLength={maxLength}
         keyboardType={keyboardType}

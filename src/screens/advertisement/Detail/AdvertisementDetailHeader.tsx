@@ -73,6 +73,7 @@ export function AdvertisementDetailHeader({
           // A toggle: its state is "checked" (a button may not carry a selection).
           accessibilityRole="checkbox"
           accessibilityState={{ checked: favorite }}
+          aria-checked={favorite}
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yFavorite })}
           onPress={toggleFavorite}
           hitSlop={8}
