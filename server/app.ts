@@ -12,6 +12,7 @@ import './types';
 import { createFirebaseVerifier, identityHook, type IdTokenVerifier } from './auth/firebase';
 import { requestOrigin, signatureHook } from './auth/signature';
 import { sendError } from './errors';
+import type { PostingLimit } from './settings';
 import advertisementRoutes from './routes/advertisement';
 import catalogRoutes from './routes/catalog';
 import cdnRoutes, { type CdnRoutesOptions } from './routes/cdn';
@@ -20,6 +21,8 @@ import favoritesRoutes from './routes/favorites';
 import filterRoutes from './routes/filter';
 import healthRoutes from './routes/health';
 import peopleRoutes, { type PeopleRoutesOptions } from './routes/people';
+import devRoutes from './routes/dev';
+import postingRoutes from './routes/posting';
 import userRoutes, { type UserRoutesOptions } from './routes/user';
 
 /** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
@@ -67,6 +70,12 @@ export interface BuildAppOptions {
   pictureDir?: string;
   /** Custom-token minting of the phone sign-in; default firebase-admin. */
   mintCustomToken?: (uid: string) => Promise<string>;
+  /** Folder of uploaded photos. */
+  photoDir?: string;
+  photoMaxBytes?: number;
+  postingLimit?: PostingLimit;
+  /** Development-only routes (a development shortcut): loopback only, like the others. */
+  devRoutes?: boolean;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -100,7 +109,11 @@ export function devShortcutsFor(listenHost: string, asked: boolean | undefined, 
 
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
   const listenHost = options.listenHost ?? '127.0.0.1';
-  const devShortcuts = devShortcutsFor(listenHost, options.devShortcuts, options.fixedSignInCode);
+  const devShortcuts = devShortcutsFor(
+    listenHost,
+    options.devShortcuts ?? (options.devRoutes ? true : undefined),
+    options.fixedSignInCode,
+  );
   const app = Fastify({
     logger: options.logger ?? false,
     // Nothing is coerced: a number sent as text is refused. Query strings and path
@@ -111,6 +124,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   app.decorate('db', options.db);
   app.decorate('devShortcuts', devShortcuts);
+  app.decorate('photoDir', options.photoDir ?? 'server/data/photos');
   app.decorate('publicOrigin', (request) => requestOrigin(request, options.publicUrl));
 
   // Keep the JSON text as received: the signature covers those exact bytes.
@@ -157,7 +171,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         mint: options.mintCustomToken,
         projectId: options.firebaseProjectId,
       };
-      for (const routes of [...apiRoutes, ...(options.extraApiRoutes ?? [])]) {
+      const posting = postingRoutes({
+        photoDir: app.photoDir,
+        photoMaxBytes: options.photoMaxBytes ?? 10 * 1024 * 1024,
+        postingLimit: options.postingLimit ?? { count: 5, periodMs: 7 * 24 * 60 * 60 * 1000 },
+        now: options.now,
+      });
+      for (const routes of [...apiRoutes, posting, ...(options.extraApiRoutes ?? [])]) {
         await api.register(routes, routeOptions);
       }
     },
@@ -170,5 +190,6 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   for (const { prefix, plugin } of siteRoutes) {
     await app.register(plugin, { prefix, ...siteOptions });
   }
+  if (options.devRoutes && devShortcuts) await app.register(devRoutes, { prefix: '/dev' });
   return app;
 }

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { buildApp } from './app';
 import { dropAll, isEmpty, migrate, openDatabase } from './db';
 import { seed } from './seed';
@@ -9,7 +11,11 @@ async function main() {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = settings.firebaseAuthEmulatorHost;
 
   const db = openDatabase(settings.dbFile);
-  if (settings.resetDb) dropAll(db);
+  if (settings.resetDb) {
+    dropAll(db);
+    // Uploaded photos belong to the rows just dropped.
+    rmSync(settings.photoDir, { recursive: true, force: true });
+  }
   migrate(db);
   if (isEmpty(db)) seed(db);
 
@@ -22,6 +28,10 @@ async function main() {
     devShortcuts: settings.devShortcuts,
     fixedSignInCode: settings.fixedSignInCode,
     pictureDir: settings.pictureDir,
+    photoDir: settings.photoDir,
+    photoMaxBytes: settings.photoMaxBytes,
+    postingLimit: settings.postingLimit,
+    devRoutes: settings.devRoutes,
     logger: { level: 'error' },
   });
   await app.listen({ port: settings.port, host: settings.host });

@@ -9,7 +9,7 @@ import type { AppLocale } from '../ducks/locale/types';
 import { BottomNavigatorView } from '../navigation/BottomNavigatorView';
 import { AdvertisementDetailHeader } from '../screens/advertisement/Detail/AdvertisementDetailHeader';
 import { AdvertisementItemImagesLarge } from '../screens/advertisement/cards/AdvertisementItemImagesLarge';
-import { renderScreen } from '../screens/common/testNavigation';
+import { renderScreen } from '../testing/testNavigation';
 import { AdvertisementFilterItem } from '../screens/filter/Filter/AdvertisementFilterItem';
 import { FilterView } from '../screens/filter/Filter/FilterView';
 import { CloseButton } from '../screens/registration/CloseButton';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAppBackgroundColor, getAppColor, getAppTextColor, getBorderColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
 import { LocalizationKeys } from '../localization/LocalizationKeys';
 
@@ -32,10 +32,7 @@ export default function AndroidSearchBar({
   searchFocusChanged,
 }: IAndroidSearchBarProps) {
   const intl = useIntl();
-  const background = getAppBackgroundColor();
-  const surface = getAppColor();
-  const border = getBorderColor();
-  const textColor = getAppTextColor();
+  const { background, app: surface, border, text: textColor } = useAppColors();
   const [active, setActive] = useState(false);
 
   const deactivate = () => {

@@ -1,3 +1,6 @@
+// The service interfaces live with the services; they stay importable from here.
+export type { INavigator, ITracker } from '../../services/types/navigation';
+
 export interface INavigationPayload {
   /** A route name of the route tables. */
   route?: string;
@@ -5,15 +8,4 @@ export interface INavigationPayload {
   params?: object;
   /** Go back to the route if it is in the stack already (else it is added), instead of adding another. */
   pop?: boolean;
-}
-
-/** What the navigation handler needs of the navigation service. */
-export interface INavigator {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-}
-
-export interface ITracker {
-  trackPageView(name: string, properties: Record<string, unknown>): void;
-  trackEvent(event: unknown, properties: Record<string, unknown>): void;
-  setCurrentUser?(user: unknown): void;
 }

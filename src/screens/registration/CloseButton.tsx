@@ -2,11 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import VectorIcon from '../../components/VectorIcon';
-import { getAppTextColor } from '../../theme/theme';
 import { LocalizationKeys } from '../../localization/LocalizationKeys';
+import { useAppColors } from '../../theme/useAppColors';
 
 export function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const intl = useIntl();
+  const { text } = useAppColors();
   return (
     <Pressable
       testID={testID}
@@ -15,7 +16,7 @@ export function CloseButton({ onPress, testID }: { onPress: () => void; testID: 
       onPress={onPress}
       style={styles.close}
     >
-      <VectorIcon name="ri-close-line" size={24} color={getAppTextColor()} />
+      <VectorIcon name="ri-close-line" size={24} color={text} />
     </Pressable>
   );
 }

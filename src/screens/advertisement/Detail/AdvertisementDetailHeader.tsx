@@ -4,8 +4,9 @@ import { useIntl } from 'react-intl';
 
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
-import { colors, getAppColor, getAppTextColor } from '../../../theme/theme';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementDetailHeaderProps {
   /** The advertisement id handed to the action sheet. */
@@ -32,8 +33,7 @@ export function AdvertisementDetailHeader({
   onOpenActions,
 }: IAdvertisementDetailHeaderProps) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const text = getAppTextColor();
+  const { app: surface, text } = useAppColors();
   // Recoloured at once on a tap; the reload after the change brings the stored value back.
   const [favorite, setFavorite] = useState(inFavorite);
   const [givenFlag, setGivenFlag] = useState(inFavorite);

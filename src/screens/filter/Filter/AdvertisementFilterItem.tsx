@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import ItemSeparator from '../../../components/ItemSeparator';
 import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppTextColor, getPlaceholderColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterItemProps {
   value?: string;
@@ -26,8 +26,7 @@ export function AdvertisementFilterItem({
   testID,
 }: IAdvertisementFilterItemProps) {
   const intl = useIntl();
-  const text = getAppTextColor();
-  const placeholder = getPlaceholderColor();
+  const { text, placeholder } = useAppColors();
   const isSet = Boolean(value);
   return (
     <View style={styles.block}>

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 
 export interface IAdvertisementContainerItemProps {
@@ -18,7 +18,7 @@ export interface IAdvertisementContainerItemProps {
 const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisementContainerItemProps) {
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   const [loaded, setLoaded] = useState(false);
   const intl = useIntl();
   const photoLabel = intl.formatMessage(

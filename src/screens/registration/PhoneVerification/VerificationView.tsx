@@ -5,7 +5,8 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
-import { colors, getAppColor, getAppTextColor, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
 import { isWrongCodeError } from '../codeError';
 import { AnimatedView, useShake } from '../useShake';
@@ -35,7 +36,7 @@ export function VerificationView({
   // The screen opens without the wrong-code text, whatever an earlier check left in the store.
   const [isWrongCode, setIsWrongCode] = useState(false);
   const { style: shakeStyle, shake } = useShake();
-  const textColor = getAppTextColor();
+  const { app: surface, text: textColor } = useAppColors();
 
   // Only a new refusal counts: the check record's error changing to the wrong-code result.
   const [seenError, setSeenError] = useState(checkError);
@@ -80,7 +81,7 @@ export function VerificationView({
   };
 
   return (
-    <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: getAppColor() }]}>
+    <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: surface }]}>
       <CloseButton testID="signin.code.close" onPress={onClose} />
       <Text style={[styles.title, { color: textColor }]}>
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeEnter })}

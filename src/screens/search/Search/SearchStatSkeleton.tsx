@@ -1,5 +1,5 @@
 import { Skeleton, SkeletonRect } from '../../../platform/skeleton';
-import { useIsDarkScheme } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 
 const WIDTH = WINDOW_WIDTH / 2 - 4;
@@ -7,7 +7,7 @@ const HEIGHT = 20;
 
 /** A shimmering stand-in for one line of the search statistics. */
 export function SearchStatSkeleton() {
-  const dark = useIsDarkScheme();
+  const { isDark: dark } = useAppColors();
   return (
     <Skeleton
       testID="search.stats.skeleton"
