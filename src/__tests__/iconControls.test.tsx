@@ -34,6 +34,19 @@ const detailHeader = (
   />
 );
 
+const filterView = (
+  <FilterView
+    filter={{ filterItems: [{ mark: 'BMW' }] }}
+    onClose={noop}
+    onReset={noop}
+    onApply={noop}
+    onOpenRow={noop}
+    onClearRow={noop}
+    onAddMark={noop}
+    onClearMark={noop}
+  />
+);
+
 // Every control that shows only an icon (or a photo): its role, and its spoken name in each language.
 const controls: {
   name: string;
@@ -93,36 +106,14 @@ const controls: {
   },
   {
     name: 'filter close',
-    element: (
-      <FilterView
-        filter={{ filterItems: [{ mark: 'BMW' }] }}
-        onClose={noop}
-        onReset={noop}
-        onApply={noop}
-        onOpenRow={noop}
-        onClearRow={noop}
-        onAddMark={noop}
-        onClearMark={noop}
-      />
-    ),
+    element: filterView,
     testID: 'filter.close',
     role: 'button',
     label: { ru: 'Закрыть', ro: 'Închide' },
   },
   {
     name: 'filter mark clear',
-    element: (
-      <FilterView
-        filter={{ filterItems: [{ mark: 'BMW' }] }}
-        onClose={noop}
-        onReset={noop}
-        onApply={noop}
-        onOpenRow={noop}
-        onClearRow={noop}
-        onAddMark={noop}
-        onClearMark={noop}
-      />
-    ),
+    element: filterView,
     testID: 'filter.mark.clear',
     role: 'button',
     label: { ru: 'Очистить', ro: 'Șterge' },
