@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
@@ -31,6 +33,9 @@ const filterLists = [
 ].map((name) => ({ name, component: createPlaceholder(name) }));
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
+const builtSheets: Record<string, ComponentType> = {
+  [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
+};
 const sheets = [
   AdPlacementRoutes.AuthenticationPhoneModal,
   AdPlacementRoutes.PlacementLimitReachedModal,
@@ -50,7 +55,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: builtSheets[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (

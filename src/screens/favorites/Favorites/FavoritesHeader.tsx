@@ -10,7 +10,8 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { AdvertisementFavoriteItem } from './AdvertisementFavoriteItem';
-import { hasAdvertisementId, uniqueFavorites } from './favoritesList';
+import { checkedAdvertisementId } from '../../advertisement/Detail/adId';
+import { uniqueFavorites } from './favoritesList';
 import { SelectFavoriteScene, type IFavoriteSegment } from './SelectFavoriteScene';
 
 export interface IFavoritesHeaderProps {
@@ -67,13 +68,23 @@ export function FavoritesHeader({
 
   const removeFromFavorite = useCallback(
     (id: AdvertisementId) => {
-      if (isAuthenticated && hasAdvertisementId(id)) {
-        onRemove(id);
+      // A card without a usable id sends nothing.
+      const checked = checkedAdvertisementId(id);
+      if (isAuthenticated && checked !== undefined) {
+        onRemove(checked);
       }
     },
     [isAuthenticated, onRemove],
   );
-  const openDetail = useCallback((id: AdvertisementId) => hasAdvertisementId(id) && onOpen(id), [onOpen]);
+  const openDetail = useCallback(
+    (id: AdvertisementId) => {
+      const checked = checkedAdvertisementId(id);
+      if (checked !== undefined) {
+        onOpen(checked);
+      }
+    },
+    [onOpen],
+  );
 
   const renderItem = useCallback<ListRenderItem<IFavorite>>(
     ({ item }) => (

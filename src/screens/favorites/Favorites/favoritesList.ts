@@ -1,12 +1,6 @@
-import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import type { IFavorite } from '../../../ducks/favorites/types';
 
 export const FAVORITES_PAGE_SIZE = 3;
-
-/** An id a request can carry: absent or empty ids are no advertisement at all. */
-export function hasAdvertisementId(id: AdvertisementId | null | undefined): id is AdvertisementId {
-  return id != null && id !== '';
-}
 
 /** The items in their order, each advertisement once, at its first position. */
 export function uniqueFavorites(items: readonly IFavorite[]): IFavorite[] {
