@@ -75,6 +75,13 @@ export type IDealerPagedList<T> = Partial<IPagedList<T>>;
 export interface IDealerState {
   dealership: IUpdateState<IDealership | undefined>;
   dealershipCatalog: IUpdateState<IDealerCatalogItem[]>;
-  delearshipCards?: IDealerPagedList<IDealerCard>;
-  dealershipCatalogConfiguration?: IDealerPagedList<IAdvertisement>;
+  /** The dealership whose cars on sale `dealershipCatalog` holds. */
+  dealershipCatalogOf?: DealershipId;
+  /** `dealershipId`: the dealership whose answer the items are. */
+  delearshipCards?: IDealerPagedList<IDealerCard> & { dealershipId?: DealershipId };
+  /** The request whose answer the items are. */
+  dealershipCatalogConfiguration?: IDealerPagedList<IAdvertisement> & {
+    dealershipId?: DealershipId | null;
+    configurationId?: number | string;
+  };
 }
