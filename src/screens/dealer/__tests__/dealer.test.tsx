@@ -7,7 +7,7 @@ import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { toStoreAction } from '../../../ducks/common/request';
 import { dealerActionsCreator as creators } from '../../../ducks/dealer/actions';
 import type { IDealerCard, IDealership } from '../../../ducks/dealer/types';
-import { renderScreen } from '../../common/testNavigation';
+import { renderScreen } from '../../../testing/testNavigation';
 import { DealerProfileConfiguration } from '../DealerConfiguration';
 import { DealerProfileView } from '../DealerProfile';
 

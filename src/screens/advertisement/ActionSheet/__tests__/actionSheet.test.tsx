@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
 import { settings } from '../../../../config';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { AdvertisementActionModal } from '../index';
 
 const setString = Clipboard.setStringAsync as jest.Mock;

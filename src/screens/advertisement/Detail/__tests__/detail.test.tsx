@@ -4,7 +4,7 @@ import { advertisementActionsCreator } from '../../../../ducks/advertisement/act
 import type { IAdvertisement } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { formatToEuro } from '../../../../utils/formatters';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { checkedAdvertisementId } from '../adId';
 import { AdvertisementDetailHeader } from '../AdvertisementDetailHeader';
 import { dealerPriceRows } from '../DealerTitle';
@@ -145,7 +145,7 @@ describe('advertisement page', () => {
     ['ru', 'white', 'Белый'],
     ['ro', 'white', 'Alba'],
     ['ru', 'light-blue', 'Голубой'],
-    ['ro', 'light-blue', null],
+    ['ro', 'light-blue', 'Albastru deschis'],
     ['ru', 'no-such-colour', null],
   ] as const)('in %s shows the colour %s as %s', (locale, value, label) => {
     renderDetail({ advertisement: { ...privateAd, charters: [{ title: 'Цвет', value }] } }, locale);

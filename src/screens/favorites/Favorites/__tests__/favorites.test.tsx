@@ -8,7 +8,7 @@ import { favoritesActionsCreator as creators } from '../../../../ducks/favorites
 import type { IFavorite } from '../../../../ducks/favorites/types';
 import { advertisementRoutes, rootRoutes } from '../../../../navigation/routes';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { probeParams, renderScreen } from '../../../common/testNavigation';
+import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { FavoritesHeader, type IFavoritesHeaderProps } from '../FavoritesHeader';
 import { uniqueFavorites } from '../favoritesList';
 import { FavoriteScreenView } from '../index';
