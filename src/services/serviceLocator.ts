@@ -12,6 +12,7 @@ import { AuthenticationService } from './AuthenticationService';
 import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
 import { createListingServices, type IListingServices } from './listingServices';
 import { FirebaseUserService } from './FirebaseUserService';
+import { UserProfileService } from './UserProfileService';
 
 let authenticationService: FirebaseAuthenticationService | undefined;
 let authenticatedHttpService: AuthenticatedHttpService | undefined;
@@ -62,6 +63,8 @@ export interface IServices extends IListingServices {
     'loginWithCustomToken' | 'startLoginWithGoogle' | 'startLoginWithApple'
   >;
   firebaseUserManager: FirebaseUserService;
+  /** Rename and removal of the signed-in user's profile. */
+  profileService: Pick<UserProfileService, 'updateUserProfile' | 'removeUserProfile'>;
 }
 
 export function createDefaultServices(): IServices {
@@ -75,5 +78,6 @@ export function createDefaultServices(): IServices {
     authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     firebaseAuth: getDefaultAuthenticationService(),
     firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
+    profileService: new UserProfileService(getDefaultAuthenticatedHttpService()),
   };
 }
