@@ -88,7 +88,10 @@ describe('rename', () => {
     const alerts: string[] = [];
     newScheduler().run(({ hot, cold, expectObservable, flush }) => {
       const action$ = hot('a---a', { a: userProfileActions.updateProfile({ firstName: 'Ana' }) });
-      const answers = [cold('-#', undefined, refused), cold('-x', { x: { firstName: 'Ana' } })];
+      const answers: Observable<IUserProfile>[] = [
+        cold<IUserProfile>('-#', undefined, refused),
+        cold('-x', { x: { firstName: 'Ana' } }),
+      ];
       let call = 0;
       const services = servicesWith({ alerts, updateUserProfile: () => answers[call++] });
       expectObservable(run(action$ as never, services)).toBe('-f---d', {
