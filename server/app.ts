@@ -20,7 +20,7 @@ import favoritesRoutes from './routes/favorites';
 import filterRoutes from './routes/filter';
 import healthRoutes from './routes/health';
 import peopleRoutes from './routes/people';
-import userRoutes from './routes/user';
+import userRoutes, { type UserRoutesOptions } from './routes/user';
 
 /** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
 const apiRoutes: FastifyPluginAsync[] = [
@@ -53,6 +53,10 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions['logger'];
   /** More plugins under "/api" with the same checks (tools and tests). */
   extraApiRoutes?: FastifyPluginAsync[];
+  /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
+  deleteAuthUser?: (uid: string) => Promise<void>;
+  /** Folder of uploaded advertisement photos; default PHOTO_DIR or server/data/photos. */
+  photoDir?: string;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -110,8 +114,12 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         signatureHook({ key: options.signingKey, publicUrl: options.publicUrl, now: options.now }),
       );
       api.addHook('preValidation', identityHook(verify));
+      const routeOptions: UserRoutesOptions = {
+        deleteAuthUser: options.deleteAuthUser,
+        photoDir: options.photoDir,
+      };
       for (const routes of [...apiRoutes, ...(options.extraApiRoutes ?? [])]) {
-        await api.register(routes);
+        await api.register(routes, routeOptions);
       }
     },
     { prefix: '/api' },
