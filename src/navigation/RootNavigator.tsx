@@ -1,7 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
+import { GarageView } from '../screens/garage/Garage';
+import { EditUserNameModal } from '../screens/profile/EditUserName';
+import { UserProfileLanguage } from '../screens/profile/Language';
+import { UserProfileSettings } from '../screens/profile/Settings';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -22,13 +27,19 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 
 const Stack = createStackNavigator();
 
-const GarageView = createPlaceholder(rootRoutes.Garage);
 const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
   AdPlacementModalRoutes.AdvertisementFilterMark,
   AdPlacementModalRoutes.AdvertisementFilterModel,
   AdPlacementModalRoutes.AdvertisementFilterGenerations,
 ].map((name) => ({ name, component: createPlaceholder(name) }));
+
+// The sheets built so far; the others stand in as placeholders.
+const sheetScreens: Record<string, ComponentType> = {
+  [UserRoutes.EditUserName]: EditUserNameModal,
+  [UserRoutes.ProfileLanguage]: UserProfileLanguage,
+  [UserRoutes.ProfileSettings]: UserProfileSettings,
+};
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
 const sheets = [
@@ -50,7 +61,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: sheetScreens[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (
