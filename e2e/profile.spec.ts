@@ -245,6 +245,14 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
       await expect(
         page.getByTestId('profile.screen').getByText(texts[locale].caption, { exact: true }),
       ).toBeVisible();
+      // The live scheme reaches every part: the screen and the tab bar below it.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => getComputedStyle(document.querySelector('[data-testid="profile.screen"]')!).backgroundColor,
+          ),
+        )
+        .toBe(colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(239, 239, 241)');
       await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
       for (const [row, sheet] of [
         ['profile.edit', 'editName'],
