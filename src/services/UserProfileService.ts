@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { IUserProfile } from '../ducks/currentUser/types';
+import type { IUserProfile } from './types/user';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 
 /** The names a rename sends; either may be left out. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { userProfileActions, userProfileActionsCreator } from '../../../ducks/currentUser/actions';
 import type { IUserProfile } from '../../../ducks/currentUser/types';
-import { renderScreen } from '../../common/testNavigation';
+import { renderScreen } from '../../../testing/testNavigation';
 import { EditUserNameModal } from '../EditUserName';
 import { UserProfileLanguage } from '../Language';
 import { UserProfileView } from '../Profile';
