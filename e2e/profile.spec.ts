@@ -240,11 +240,11 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
   for (const locale of ['ru', 'ro'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const name = `${locale}-${colorScheme}`;
-      await page.emulateMedia({ colorScheme });
       await setLocale(locale);
       await expect(
         page.getByTestId('profile.screen').getByText(texts[locale].caption, { exact: true }),
       ).toBeVisible();
+      await page.emulateMedia({ colorScheme });
       // The live scheme reaches every part: the screen and the tab bar below it.
       await expect
         .poll(() =>
