@@ -214,28 +214,16 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
   await expect(page.getByTestId('profile.editName.save')).toHaveAttribute('aria-disabled', 'true');
   await closeSheet(page);
 
-  const setLocale = (locale: string) =>
+  const dispatch = (type: string, payload: object) =>
     page.evaluate(
-      (value) =>
+      (action) =>
         (
-          window as unknown as { __trovik: { store: { dispatch(action: object): void } } }
-        ).__trovik.store.dispatch({
-          type: 'zorvex/locale/SET_LOCALE',
-          payload: { locale: value },
-        }),
-      locale,
+          window as unknown as { __trovik: { store: { dispatch(value: object): void } } }
+        ).__trovik.store.dispatch(action),
+      { type, payload },
     );
-  const navigate = (route: string) =>
-    page.evaluate(
-      (value) =>
-        (
-          window as unknown as { __trovik: { store: { dispatch(action: object): void } } }
-        ).__trovik.store.dispatch({
-          type: 'zorvex/navigation/NAVIGATE',
-          payload: { route: value },
-        }),
-      route,
-    );
+  const setLocale = (locale: string) => dispatch('zorvex/locale/SET_LOCALE', { locale });
+  const navigate = (route: string) => dispatch('zorvex/navigation/NAVIGATE', { route });
 
   for (const locale of ['ru', 'ro'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -5,8 +5,8 @@ import { mainSources } from '../../../assets/mainSources';
 import AppIcon from '../../../components/AppIcon';
 import AppModal from '../../../components/AppModal';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { confirmDialog } from '../../../platform/confirmDialog';
 import { colors } from '../../../theme/theme';
+import { confirmProfileRemoval } from '../confirmProfileRemoval';
 
 export interface ISettingsViewProps {
   /** A removal is running: the button takes no presses until it has ended. */
@@ -19,15 +19,7 @@ export function SettingsView({ isBusy, removeProfile, onClose }: ISettingsViewPr
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
 
-  const handleConfirmationRemoveProfile = () =>
-    confirmDialog({
-      title: text(LocalizationKeys.DeleteProfileTitle),
-      message: text(LocalizationKeys.DeleteProfileDescription),
-      cancelText: text(LocalizationKeys.ViewNo),
-      confirmText: text(LocalizationKeys.ViewYes),
-      destructive: true,
-      onConfirm: removeProfile,
-    });
+  const handleConfirmationRemoveProfile = () => confirmProfileRemoval(intl, removeProfile);
 
   return (
     <AppModal percentageHeight={[200]} onClose={onClose} testID="profile.settings">
