@@ -161,8 +161,6 @@ export interface UserRoutesOptions {
   mint?: (uid: string) => Promise<string>;
   /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
   deleteAuthUser?: (uid: string) => Promise<void>;
-  /** Folder of uploaded advertisement photos, one sub-folder per advertisement id. */
-  photoDir?: string;
 }
 
 type NameField = 'firstName' | 'lastName';
@@ -191,7 +189,6 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
   const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
   const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
-  const photoDir = options.photoDir ?? (process.env.PHOTO_DIR || 'server/data/photos');
 
   // Stands in for the SMS: only the developer running this server sees it.
   const deliver = (phone: string, code: string) => {
@@ -412,7 +409,8 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     const adIds = removeAccount(db, id);
     codes.forget(row.phone, row.firebase_uid);
     await Promise.all(
-      adIds.map((adId) => rm(join(photoDir, String(adId)), { recursive: true, force: true })),
+      // Uploaded photos live in one folder per advertisement.
+      adIds.map((adId) => rm(join(app.photoDir, String(adId)), { recursive: true, force: true })),
     );
     return { success: true };
   });
