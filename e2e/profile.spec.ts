@@ -228,12 +228,9 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
   for (const locale of ['ru', 'ro'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
       const name = `${locale}-${colorScheme}`;
-      await setLocale(locale);
-      await expect(
-        page.getByTestId('profile.screen').getByText(texts[locale].caption, { exact: true }),
-      ).toBeVisible();
+      // The scheme settles before the language rebuilds the screens, so that no change of either
+      // falls between a screen's first drawing and its listening to the scheme.
       await page.emulateMedia({ colorScheme });
-      // The live scheme reaches every part: the screen and the tab bar below it.
       await expect
         .poll(() =>
           page.evaluate(
@@ -241,6 +238,10 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
           ),
         )
         .toBe(colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(239, 239, 241)');
+      await setLocale(locale);
+      await expect(
+        page.getByTestId('profile.screen').getByText(texts[locale].caption, { exact: true }),
+      ).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
       for (const [row, sheet] of [
         ['profile.edit', 'editName'],
