@@ -182,6 +182,8 @@ export const LocalizationKeys = {
   AdvertisementReport: 'view.advertisement.report',
   AdvertisementSuccessPublication: 'view.advertisement.sucessPublication',
   GarageViewAddTitle: 'view.garage.addTitle',
+  GarageViewTitle: 'view.garage.title',
+  GarageViewAddSubtitle: 'view.garage.addSubtitle',
   AppFilterMarkModel: 'view.advertisementFilter.markModel',
 } as const;
 

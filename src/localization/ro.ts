@@ -224,5 +224,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.advertisement.sucessPublication': 'Anunțul a fost publicat cu succes',
 
   'view.garage.addTitle': 'Adaugă autoturism',
+  'view.garage.title': 'Garaj',
+  'view.garage.addSubtitle': 'Introduceți numărul de înmatriculare al mașinii,\niar noi o vom pune în Garaj',
   'view.advertisementFilter.markModel': 'Marca, model',
 };

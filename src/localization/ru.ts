@@ -222,5 +222,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.advertisement.sucessPublication': 'Объявление успешно размещено',
 
   'view.garage.addTitle': 'Добавьте машину',
+  'view.garage.title': 'Гараж',
+  'view.garage.addSubtitle': 'Введите госномер своей машины,\nи мы поставим ее в Гараж',
   'view.advertisementFilter.markModel': 'Марка, модель',
 };

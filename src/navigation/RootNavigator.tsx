@@ -17,6 +17,10 @@ import { FilterPriceView } from '../screens/filter/FilterPrice';
 import { FilterRegionView } from '../screens/filter/FilterRegion';
 import { FilterTransmissionView } from '../screens/filter/FilterTransmission';
 import { FilterYearView } from '../screens/filter/FilterYear';
+import { GarageView } from '../screens/garage/Garage';
+import { EditUserNameModal } from '../screens/profile/EditUserName';
+import { UserProfileLanguage } from '../screens/profile/Language';
+import { UserProfileSettings } from '../screens/profile/Settings';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -37,7 +41,6 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 
 const Stack = createStackNavigator();
 
-const GarageView = createPlaceholder(rootRoutes.Garage);
 const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
   { name: AdPlacementModalRoutes.AdvertisementFilterMark, component: AdvertisementFilterMark },
@@ -58,11 +61,20 @@ const filterSheets: Record<string, ComponentType> = {
   [AdPlacementModalRoutes.FilterMileageView]: FilterMileageView,
 };
 
-// Every sheet route, in order; each screen is a bottom sheet over the screen below.
+const profileSheets: Record<string, ComponentType> = {
+  [UserRoutes.EditUserName]: EditUserNameModal,
+  [UserRoutes.ProfileLanguage]: UserProfileLanguage,
+  [UserRoutes.ProfileSettings]: UserProfileSettings,
+};
+
+// The sheets built so far; the others stand in as placeholders.
 const builtSheets: Record<string, ComponentType> = {
   ...filterSheets,
+  ...profileSheets,
   [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
 };
+
+// Every sheet route, in order; each screen is a bottom sheet over the screen below.
 const sheets = [
   AdPlacementRoutes.AuthenticationPhoneModal,
   AdPlacementRoutes.PlacementLimitReachedModal,
