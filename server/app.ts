@@ -76,6 +76,8 @@ export interface BuildAppOptions {
   postingLimit?: PostingLimit;
   /** Development-only routes (a development shortcut): loopback only, like the others. */
   devRoutes?: boolean;
+  /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
+  deleteAuthUser?: (uid: string) => Promise<void>;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -170,6 +172,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         fixedCode: devShortcuts ? options.fixedSignInCode : undefined,
         mint: options.mintCustomToken,
         projectId: options.firebaseProjectId,
+        deleteAuthUser: options.deleteAuthUser,
       };
       const posting = postingRoutes({
         photoDir: app.photoDir,
