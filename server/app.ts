@@ -68,6 +68,8 @@ export interface BuildAppOptions {
   fixedSignInCode?: string;
   /** Directory of the drawn CDN pictures; default a folder under the system's temp dir. */
   pictureDir?: string;
+  /** Sign-in codes one network address may ask for within an hour (default 10). */
+  signInCodesPerAddress?: number;
   /** Custom-token minting of the phone sign-in; default firebase-admin. */
   mintCustomToken?: (uid: string) => Promise<string>;
   /** Folder of uploaded photos. */
@@ -172,6 +174,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         fixedCode: devShortcuts ? options.fixedSignInCode : undefined,
         mint: options.mintCustomToken,
         projectId: options.firebaseProjectId,
+        codesPerAddress: options.signInCodesPerAddress,
         deleteAuthUser: options.deleteAuthUser,
       };
       const posting = postingRoutes({

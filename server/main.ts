@@ -28,6 +28,7 @@ async function main() {
     devShortcuts: settings.devShortcuts,
     fixedSignInCode: settings.fixedSignInCode,
     pictureDir: settings.pictureDir,
+    signInCodesPerAddress: settings.signInCodesPerAddress,
     photoDir: settings.photoDir,
     photoMaxBytes: settings.photoMaxBytes,
     postingLimit: settings.postingLimit,

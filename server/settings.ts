@@ -19,6 +19,8 @@ export interface Settings {
   devShortcuts?: boolean;
   /** Directory of the drawn CDN pictures. */
   pictureDir?: string;
+  /** Sign-in codes one network address may ask for within an hour. */
+  signInCodesPerAddress: number;
   /** Where uploaded photos are kept. */
   photoDir: string;
   /** Largest accepted photo, in bytes. */
@@ -64,6 +66,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     devShortcuts:
       env.DEV_SHORTCUTS === undefined || env.DEV_SHORTCUTS === '' ? undefined : env.DEV_SHORTCUTS === '1',
     pictureDir: env.PICTURE_DIR || undefined,
+    signInCodesPerAddress: wholeNumber(env, 'SIGN_IN_CODES_PER_ADDRESS', 10, 1),
     photoDir,
     photoMaxBytes: wholeNumber(env, 'PHOTO_MAX_BYTES', 10 * 1024 * 1024, 1),
     postingLimit: {

@@ -191,6 +191,19 @@ describe('development shortcuts run on loopback only', () => {
 });
 
 describe('phone sign-in', () => {
+  it('limits the codes of one address by its setting', async () => {
+    const { app } = await appWith({ signInCodesPerAddress: 2 });
+    try {
+      const results = [];
+      for (const phone of ['+37369000501', '+37369000502', '+37369000503']) {
+        results.push((await post(app, 'user/auth/request-code', { phone })).body.result);
+      }
+      expect(results).toEqual([0, 0, 2]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps the code and stores no account when the custom token cannot be minted', async () => {
     let mintFails = true;
     const { app, db } = await appWith({

@@ -57,6 +57,7 @@ export class CodeBook {
   constructor(
     private readonly now: () => number,
     private readonly fixedCode?: string,
+    private readonly codesPerAddress = CODES_PER_ADDRESS,
   ) {}
 
   /** Issues a code for `key`, or tells which limit refused it. */
@@ -65,7 +66,7 @@ export class CodeBook {
     if (this.recent(`phone:${phone}`, now) >= CODES_PER_PHONE) {
       return { result: RequestCodeResult.LimitExceeded };
     }
-    if (this.recent(`address:${address}`, now) >= CODES_PER_ADDRESS) {
+    if (this.recent(`address:${address}`, now) >= this.codesPerAddress) {
       return { result: RequestCodeResult.LimitExceededByRemoteAddress };
     }
     this.record(`phone:${phone}`, now);
@@ -187,6 +188,8 @@ export interface UserRoutesOptions {
   now?: () => number;
   mint?: (uid: string) => Promise<string>;
   projectId?: string;
+  /** Codes one network address may ask for within an hour. */
+  codesPerAddress?: number;
   /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
   deleteAuthUser?: (uid: string) => Promise<void>;
 }
@@ -213,7 +216,7 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('FIXED_SIGN_IN_CODE must be six digits');
   }
-  const codes = new CodeBook(options.now ?? Date.now, fixedCode);
+  const codes = new CodeBook(options.now ?? Date.now, fixedCode, options.codesPerAddress);
   const projectId = options.projectId ?? 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
   const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
