@@ -6,4 +6,6 @@ export interface IPickedImage {
   width?: number;
   height?: number;
   fileSize?: number;
+  /** The rest of what the library reports is kept as it came. */
+  [key: string]: unknown;
 }

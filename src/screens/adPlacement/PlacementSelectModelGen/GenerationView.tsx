@@ -3,37 +3,28 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config';
+import type { ISuggestGeneration } from '../../../ducks/adPlacement/types';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase } from '../../../utils/formatters';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';
 import { ListSpinner, WizardStep } from '../common/WizardStep';
 
-/** The fields of a generation that its card shows. */
-export interface IGenerationCard {
-  id: number | string;
-  configurationId: number | string;
-  notice?: string | null;
-  yearStart?: number | string;
-  yearStop?: number | string;
-  generationName?: string | null;
-}
-
 export interface IGenerationViewProps extends IWizardFrameProps {
   title: string;
-  items: IGenerationCard[];
+  items: ISuggestGeneration[];
   busy: boolean;
-  onSelect: (generation: IGenerationCard) => void;
+  onSelect: (generation: ISuggestGeneration) => void;
 }
 
 export const generationPictureUrl = (configurationId: number | string) =>
   `${settings.cdnUrl}/${configurationId}.jpg?w=200&h=200&fit=crop&gravity=center&q=80&format=webp`;
 
 // The "c" is the Latin letter and the text is the same in both languages.
-export const generationYears = ({ yearStart, yearStop, generationName }: IGenerationCard) =>
+export const generationYears = ({ yearStart, yearStop, generationName }: ISuggestGeneration) =>
   `c ${yearStart} по ${yearStop}${generationName ? `, ${generationName}` : ''}`;
 
-function GenerationCard({ item, onSelect }: { item: IGenerationCard; onSelect: () => void }) {
+function GenerationCard({ item, onSelect }: { item: ISuggestGeneration; onSelect: () => void }) {
   const { isDark, text } = useAppColors();
   const years = generationYears(item);
   return (

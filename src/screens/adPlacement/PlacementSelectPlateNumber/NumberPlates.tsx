@@ -38,10 +38,14 @@ function PlateEditor({ format, handlePlateNumber, toClear }: INumberPlateProps &
   const inputs = useRef<(TextInput | null)[]>([]);
 
   // Cells start empty, and empty again (without focus) whenever the switch flips.
-  useEffect(() => {
+  const [clearedFor, setClearedFor] = useState(toClear);
+  if (clearedFor !== toClear) {
+    setClearedFor(toClear);
     setTexts(format.cells.map(() => ''));
+  }
+  useEffect(() => {
     inputs.current.forEach((input) => input?.blur());
-  }, [toClear, format]);
+  }, [toClear]);
 
   const handleChange = (index: number, typed: string) => {
     const text = keepAccepted(format.cells[index], typed);

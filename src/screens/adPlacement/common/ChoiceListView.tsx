@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
@@ -26,6 +26,8 @@ export interface IChoiceListViewProps<T> extends IWizardFrameProps {
 }
 
 const noName = () => '';
+// Lists without search are drawn as given; the search state then follows nothing.
+const NO_ITEMS: never[] = [];
 
 export const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
@@ -47,7 +49,11 @@ export function ChoiceListView<T>({
   onClose,
 }: IChoiceListViewProps<T>) {
   const { text } = useAppColors();
-  const { search: searchText, shown, onSearch } = useSearchableList(items, search?.nameOf ?? noName);
+  const {
+    search: searchText,
+    shown,
+    onSearch,
+  } = useSearchableList<T>(search ? items : NO_ITEMS, search?.nameOf ?? noName);
   const rows = search ? shown : items;
 
   const renderItem = ({ item }: { item: T }) => {
