@@ -6,6 +6,7 @@ import navigationService from '../navigation/navigationService';
 import { appleSignIn } from '../platform/appleSignIn';
 import { createFirebaseAuth } from '../platform/firebaseAuth';
 import { googleSignIn } from '../platform/googleSignIn';
+import { AdPlacementService } from './AdPlacementService';
 import { appRebootService$, type AppRebootService } from './AppRebootService';
 import { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { AuthenticationService } from './AuthenticationService';
@@ -62,6 +63,17 @@ export interface IServices extends IListingServices {
     'loginWithCustomToken' | 'startLoginWithGoogle' | 'startLoginWithApple'
   >;
   firebaseUserManager: FirebaseUserService;
+  /** Catalog suggestions, the right-to-publish check and the upload of the posting flow. */
+  placementService: Pick<
+    AdPlacementService,
+    | 'getMarkCatalog'
+    | 'getModelWithMarkId'
+    | 'getYearsGeneration'
+    | 'getGenerationWithYear'
+    | 'getModificationById'
+    | 'publish'
+    | 'canPublish'
+  >;
 }
 
 export function createDefaultServices(): IServices {
@@ -75,5 +87,6 @@ export function createDefaultServices(): IServices {
     authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     firebaseAuth: getDefaultAuthenticationService(),
     firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
+    placementService: new AdPlacementService(getDefaultAuthenticatedHttpService()),
   };
 }
