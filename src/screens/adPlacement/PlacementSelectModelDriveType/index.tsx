@@ -29,7 +29,7 @@ export function PlacementSelectModelDriveType() {
       busy={busy}
       keyOf={(choice, index) => `${choice.drive}-${index}`}
       labelOf={(choice) => firstLetterUpperCase(choice.drive) ?? ''}
-      valueOf={(choice) => choice.drive}
+      choiceOf={(choice) => choice.drive}
       textSize={18}
       onSelect={(choice) => {
         dispatch(adPlacementActions.selectDrive(choice.drive));

@@ -37,7 +37,7 @@ export function PlacementSelectModelEngineType() {
       busy={modification.isBusy}
       keyOf={(choice, index) => `${choice.engineType}-${index}`}
       labelOf={(choice) => firstLetterUpperCase(choice.engineType) ?? ''}
-      valueOf={(choice) => choice.engineType}
+      choiceOf={(choice) => choice.engineType}
       textSize={18}
       onSelect={(choice) => {
         dispatch(adPlacementActions.selectEngine(choice.engineType));

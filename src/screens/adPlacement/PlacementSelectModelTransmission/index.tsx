@@ -35,7 +35,7 @@ export function PlacementSelectModelTransmission() {
             : ''
         }`
       }
-      valueOf={(choice) => choice.transmissionId}
+      choiceOf={(choice) => choice.transmissionId}
       textSize={18}
       onSelect={(choice) => {
         dispatch(adPlacementActions.selectTransmission(choice.transmissionId));

@@ -21,7 +21,7 @@ export interface IChoiceListViewProps<T> extends IWizardFrameProps {
   /** A logo drawn before the label, with the label as its description. */
   logoOf?: (item: T) => string;
   /** With it, a row whose value is missing (absent, empty text or 0) ignores taps. */
-  valueOf?: (item: T) => unknown;
+  choiceOf?: (item: T) => unknown;
   textSize?: number;
 }
 
@@ -43,7 +43,7 @@ export function ChoiceListView<T>({
   onSelect,
   search,
   logoOf,
-  valueOf,
+  choiceOf,
   textSize = 16,
   onBack,
   onClose,
@@ -58,7 +58,7 @@ export function ChoiceListView<T>({
 
   const renderItem = ({ item }: { item: T }) => {
     const label = labelOf(item);
-    const inert = valueOf ? isMissing(valueOf(item)) : false;
+    const inert = choiceOf ? isMissing(choiceOf(item)) : false;
     return (
       <Pressable
         testID={`${testID}.row`}
