@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacement/actions';
+import type { AsyncActionCreators } from '../../../ducks/common/actionCreator';
 import type { IModificationGroup } from '../../../ducks/adPlacement/types';
 import { IntlGlobalProvider } from '../../../localization/intl';
 import { ru } from '../../../localization/ru';
@@ -90,9 +91,9 @@ function renderWizard() {
 type Store = ReturnType<typeof renderWizard>['store'];
 
 // No effect handlers run here: the test answers each load the way the catalog would.
-const answer = (store: Store, creator: { done: (p: never) => never }, result: unknown) =>
+const answer = <P, R>(store: Store, creator: Pick<AsyncActionCreators<P, R>, 'done'>, result: R) =>
   act(() => {
-    store.dispatch(creator.done({ params: undefined, result } as never));
+    store.dispatch(creator.done({ params: undefined as P, result }) as never);
   });
 
 const posting = (store: Store) => store.getState().adPlacement.preliminaryPosting;
