@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { signedHeaders } from '../server/auth/signature';
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const API = `http://127.0.0.1:${4110 + OFFSET}/api`;
+const ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
+const API = `${ORIGIN}/api`;
 const KEY = 'trovik-local-15';
 // The code the test back end sends to every number (see playwright.config.ts).
 const CODE = '135790';
@@ -162,7 +163,7 @@ test('a seller with a verified phone posts a car through every step and finds it
   await back(page);
   await expect(step(page, 'price')).toBeVisible();
   await expect(page.getByTestId('price.input')).toHaveValue('15.000');
-  await expect(page.getByTestId('price.exchange')).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Возможен обмен' })).toBeChecked();
   // And forward again: the photo step opens afresh and takes the photos anew.
   await page.getByTestId('price.continue').click();
   await pickPhotos(page);
@@ -182,10 +183,7 @@ test('a seller with a verified phone posts a car through every step and finds it
   await expect(page.getByTestId('success.price')).toContainText('15\u00a0000\u00a0€');
   await shot(page, 'ru-light-success');
 
-  const approved = await fetch(`${API}/dev/advertisement/${created.id}/approve`, {
-    method: 'POST',
-    headers: signedHeaders(KEY, 'POST', `${API}/dev/advertisement/${created.id}/approve`, ''),
-  });
+  const approved = await fetch(`${ORIGIN}/dev/advertisement/${created.id}/approve`, { method: 'POST' });
   expect(approved.status).toBe(200);
 
   await page.getByTestId('success.finish').click();
