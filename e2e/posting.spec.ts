@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
+import { openInLocale } from './support';
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
@@ -71,6 +72,23 @@ async function photoFiles(page: Page) {
   ];
 }
 
+type Locale = 'ru' | 'ro';
+
+const texts = {
+  ru: {
+    category: 'Выберите категорию',
+    mark: 'Марка',
+    region: 'Кишинёв',
+    notRegistered: 'Авто не зарегистрировано в Молдове',
+  },
+  ro: {
+    category: 'Alegeți categoria',
+    mark: 'Marca',
+    region: 'Chișinău',
+    notRegistered: 'Auto nu este înregistrat în Moldova',
+  },
+};
+
 const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 const back = (page: Page) => page.getByTestId('wizard.header.back').last().click();
 
@@ -87,13 +105,15 @@ async function pickPhotos(page: Page) {
 }
 
 /** From the posting tab through every step to the plate step. */
-async function walkToPlate(page: Page, tag: string) {
+async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
+  const t = texts[locale];
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
-  await expect(page.getByText('Выберите категорию')).toBeVisible();
+  await expect(page.getByText(t.category)).toBeVisible();
   await page.getByTestId('selectType.car').click();
 
   await expect(step(page, 'mark')).toBeVisible();
+  await expect(page.getByTestId('wizard.header').last()).toContainText(t.mark);
   await expect(page.getByTestId('step.mark.row').first()).toBeVisible();
   await shot(page, `${tag}-mark`);
   await page.getByTestId('androidSearchBar.input').last().fill('toy');
@@ -130,7 +150,7 @@ async function walkToPlate(page: Page, tag: string) {
   await page.getByTestId('description.continue').click();
 
   await expect(step(page, 'region')).toBeVisible();
-  await page.getByRole('button', { name: 'Кишинёв', exact: true }).click();
+  await page.getByRole('button', { name: t.region, exact: true }).click();
 
   await expect(step(page, 'price')).toBeVisible();
   await page.getByTestId('price.input').fill('15000');
@@ -144,6 +164,7 @@ async function walkToPlate(page: Page, tag: string) {
   await shot(page, `${tag}-photo`);
   await page.getByTestId('photo.continue').click();
   await expect(step(page, 'plate')).toBeVisible();
+  await expect(page.getByText(t.notRegistered)).toBeVisible();
 }
 
 test('a seller with a verified phone posts a car through every step and finds it in the search once approved', async ({
@@ -207,3 +228,17 @@ test('pressing Publish twice quickly leaves one new advertisement', async ({ pag
   expect(list.items).toHaveLength(1);
   expect(uploads).toBe(1);
 });
+
+for (const locale of ['ru', 'ro'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the posting steps in ${locale}, ${colorScheme}`, async ({ browser }) => {
+      const { context, page } = await openInLocale(browser, locale, colorScheme);
+      await signInWithPhone(page, `+3736970${locale === 'ru' ? 2 : 3}${colorScheme === 'light' ? 1 : 2}01`);
+      await walkToPlate(page, `${locale}-${colorScheme}`, locale);
+      await page.getByTestId('plate.letters').fill('XYZ');
+      await page.getByTestId('plate.number').fill('77');
+      await shot(page, `${locale}-${colorScheme}-plate`);
+      await context.close();
+    });
+  }
+}

@@ -133,5 +133,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     textAlign: 'center',
     padding: 0,
+    // The plate's own fields frame the cells; no focus ring over the picture.
+    outlineWidth: 0,
   },
 });
