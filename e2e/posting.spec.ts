@@ -124,6 +124,8 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
   await expect(step(page, 'year')).toBeVisible();
   await page.getByRole('button', { name: '2019', exact: true }).click();
   await expect(step(page, 'generation')).toBeVisible();
+  await expect(page.getByTestId('generation.card').first()).toBeVisible();
+  await shot(page, `${tag}-generation`);
   await page.getByTestId('generation.card').first().click();
 
   await expect(step(page, 'engine')).toBeVisible();

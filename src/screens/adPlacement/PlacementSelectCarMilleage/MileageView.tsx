@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noFocusRing } from '../../../platform/focusRing';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';
@@ -51,6 +52,7 @@ export function MileageView({ onContinue, onBack, onClose }: IMileageViewProps) 
           placeholderTextColor={colors.placeholder}
           style={[
             styles.input,
+            noFocusRing,
             mileage ? styles.inputFilled : styles.inputEmpty,
             { color: colors.text, borderBottomColor: colors.border },
           ]}

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { noFocusRing } from '../../../platform/focusRing';
 import { normalizeSize, PADDING_HORIZONTAL } from '../../../theme/theme';
 import {
   completePlate,
@@ -94,6 +95,8 @@ function PlateEditor({ format, handlePlateNumber, toClear }: INumberPlateProps &
           inputMode={cell.takes === 'digits' ? 'numeric' : 'text'}
           style={[
             styles.cell,
+            // The plate's own fields frame the cells.
+            noFocusRing,
             {
               left: pictureLeft + cell.left * scale,
               width: cell.width * scale,
@@ -133,7 +136,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     textAlign: 'center',
     padding: 0,
-    // The plate's own fields frame the cells; no focus ring over the picture.
-    outlineWidth: 0,
   },
 });

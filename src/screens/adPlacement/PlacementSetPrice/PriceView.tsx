@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noFocusRing } from '../../../platform/focusRing';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { currencyMap } from '../../../utils/currency';
@@ -54,7 +55,7 @@ export function PriceView({ onContinue, onBack, onClose }: IPriceViewProps) {
             keyboardType="number-pad"
             placeholder={text(LocalizationKeys.Price)}
             placeholderTextColor={theme.placeholder}
-            style={[styles.input, { color: theme.text }]}
+            style={[styles.input, noFocusRing, { color: theme.text }]}
           />
           <Text style={[styles.currency, { color: theme.text }]}>{currencyMap('eur')}</Text>
         </View>
