@@ -11,13 +11,10 @@ const KEY = 'trovik-local-15';
 const CODE = '135790';
 const SHOTS = process.env.POSTING_SHOTS_DIR;
 
-declare global {
-  interface Window {
-    __trovik?: {
-      store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
-      signInWithCustomToken(token: string): Promise<boolean>;
-    };
-  }
+// The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
+interface IHooks {
+  store: { getState(): { currentUser: { isAuthenticated: boolean } } };
+  signInWithCustomToken(token: string): Promise<boolean>;
 }
 
 async function signedPost(path: string, body: unknown) {
@@ -34,17 +31,19 @@ async function signedPost(path: string, body: unknown) {
 /** Signs the app in as the owner of a verified phone, through the back end's code sign-in. */
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
-  await page.waitForFunction(() => window.__trovik !== undefined);
+  await page.waitForFunction(() => (window as unknown as { __trovik?: IHooks }).__trovik !== undefined);
   await signedPost('user/auth/request-code', { phone });
   const { token } = await signedPost('user/auth/authenticate', { phone, code: CODE });
-  await page.evaluate((value) => window.__trovik!.signInWithCustomToken(value), token);
+  await page.evaluate(
+    (value) => (window as unknown as { __trovik: IHooks }).__trovik.signInWithCustomToken(value),
+    token,
+  );
   await expect
     .poll(
       () =>
         page.evaluate(
           () =>
-            (window.__trovik!.store.getState() as { currentUser: { isAuthenticated: boolean } }).currentUser
-              .isAuthenticated,
+            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().currentUser.isAuthenticated,
         ),
       { timeout: 15_000 },
     )
