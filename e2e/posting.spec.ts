@@ -239,6 +239,14 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.getByTestId('plate.letters').fill('XYZ');
       await page.getByTestId('plate.number').fill('77');
       await shot(page, `${locale}-${colorScheme}-plate`);
+      await page.getByTestId('plate.tab.2').click();
+      await expect(page.getByTestId('plate.letters')).toHaveCount(0);
+      await page.getByTestId('plate.region').fill('a');
+      await page.getByTestId('plate.code').fill('bc');
+      await page.getByTestId('plate.number').fill('7');
+      await page.getByTestId('plate.tab.3').click();
+      await page.getByTestId('plate.region').fill('DB');
+      await shot(page, `${locale}-${colorScheme}-plate-old`);
       await context.close();
     });
   }
