@@ -20,4 +20,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Everything the app writes goes through its logger, which keeps secrets out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

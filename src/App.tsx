@@ -21,14 +21,14 @@ import { IntlGlobalProvider } from './localization/intl';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
-import { getAppColor } from './theme/theme';
+import { useAppColors } from './theme/useAppColors';
 
 /** The frame every screen lives in, and the reports of the app's lifecycle to the store. */
 export function App() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const { currentLocale, messages } = useSelector(selectLocaleState);
   const [showSplash, setShowSplash] = useState(true);
-  const background = getAppColor();
+  const { app: background } = useAppColors();
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],

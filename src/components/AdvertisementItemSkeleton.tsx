@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { useIsDarkScheme } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import { WINDOW_WIDTH } from '../utils/windowSize';
 
 const TILE_WIDTH = WINDOW_WIDTH / 2 - 4;
@@ -27,7 +27,7 @@ function Tile({ dark }: { dark: boolean }) {
 
 /** Two shimmering tiles shaped like advertisement tiles, shown while a page loads. */
 export default function AdvertisementItemSkeleton() {
-  const dark = useIsDarkScheme();
+  const { isDark: dark } = useAppColors();
   return (
     <View style={styles.row}>
       <Tile dark={dark} />

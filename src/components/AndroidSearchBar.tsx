@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAppBackgroundColor, getAppColor, getAppTextColor, getBorderColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
 
 export interface IAndroidSearchBarProps {
@@ -29,10 +29,7 @@ export default function AndroidSearchBar({
   containerStyle,
   searchFocusChanged,
 }: IAndroidSearchBarProps) {
-  const background = getAppBackgroundColor();
-  const surface = getAppColor();
-  const border = getBorderColor();
-  const textColor = getAppTextColor();
+  const { background, app: surface, border, text: textColor } = useAppColors();
   const [active, setActive] = useState(false);
 
   const deactivate = () => {

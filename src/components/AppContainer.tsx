@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { getAppBackgroundColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 
 export interface IAppContainerProps {
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface IAppContainerProps {
 
 /** The root view of a full screen: inside the safe area, on the screen background. */
 export function AppContainer({ children, background, flexOne = true, edges, testID }: IAppContainerProps) {
-  const screenBackground = getAppBackgroundColor();
+  const { background: screenBackground } = useAppColors();
   return (
     <SafeAreaView
       testID={testID}

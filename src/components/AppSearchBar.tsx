@@ -3,7 +3,8 @@ import { Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-nati
 
 import { intl } from '../localization/intl';
 import { LocalizationKeys } from '../localization/LocalizationKeys';
-import { colors, getAppTextColor, useIsDarkScheme } from '../theme/theme';
+import { colors } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
 
 export interface IAppSearchBarProps {
@@ -13,8 +14,7 @@ export interface IAppSearchBarProps {
 
 /** The caller holds the text; every change (and the text at mount) is reported to it. */
 export default function AppSearchBar({ search, onChangeText }: IAppSearchBarProps) {
-  const dark = useIsDarkScheme();
-  const textColor = getAppTextColor();
+  const { isDark: dark, text: textColor } = useAppColors();
   const [clearOpacity] = useState(() => new Animated.Value(0));
   const reportSearch = useEffectEvent((text: string) => onChangeText(text));
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { getAppColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 
 export interface IBottomSheetCustomBackgroundProps {
   style?: StyleProp<ViewStyle>;
@@ -9,6 +9,6 @@ export interface IBottomSheetCustomBackgroundProps {
 }
 
 export default function BottomSheetCustomBackground({ style }: IBottomSheetCustomBackgroundProps) {
-  const backgroundColor = getAppColor();
+  const { app: backgroundColor } = useAppColors();
   return <Animated.View pointerEvents="none" style={[style, { backgroundColor, borderRadius: 24 }]} />;
 }

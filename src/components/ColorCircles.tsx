@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getAppColor, getAppGrayColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import { carColors } from '../utils/carColors';
 
 /** One dot per known colour key, in the colour table's order. */
 export default function ColorCircles({ selectedColors }: { selectedColors: string[] }) {
-  const ring = getAppGrayColor();
-  const surface = getAppColor();
+  const { gray: ring, app: surface } = useAppColors();
   const dots = carColors.filter((row) => selectedColors.includes(row.key));
   return (
     <View style={styles.strip} testID="colorCircles">

@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useIsDarkScheme } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 
 export interface ICustomBackdropProps {
   animatedIndex: SharedValue<number>;
@@ -19,7 +19,7 @@ const spring = { damping: 2, stiffness: 80, overshootClamping: false };
 
 /** Dims the screen behind a sheet; a tap on it is a tap outside the sheet. */
 export default function CustomBackdrop({ animatedIndex, style, clickOutside }: ICustomBackdropProps) {
-  const dark = useIsDarkScheme();
+  const { isDark: dark } = useAppColors();
   const opacityStyle = useAnimatedStyle(() => ({
     opacity: withSpring(interpolate(animatedIndex.value, [0, 1], [1, 0.85], Extrapolation.CLAMP), spring),
   }));

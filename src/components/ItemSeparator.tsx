@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getBorderColor } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 
 export default function ItemSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
-  const borderColor = getBorderColor();
+  const { border: borderColor } = useAppColors();
   return <View style={[{ borderWidth: 1, marginLeft: 16, borderColor }, style]} />;
 }

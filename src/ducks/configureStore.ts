@@ -28,7 +28,7 @@ export function configureStore(options: IConfigureStoreOptions = {}): {
   persistor: Persistor;
 } {
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, IRootState, IServices>({
-    dependencies: options.services ?? createDefaultServices(),
+    dependencies: options.services ?? createDefaultServices(lazyPersistor$),
   });
   const store = createStore(
     rootReducer,

@@ -8,7 +8,8 @@ import { mainSources } from '../assets/mainSources';
 import AppIcon from '../components/AppIcon';
 import { selectIsAuthenticated } from '../ducks/currentUser/selectors';
 import { LocalizationKeys } from '../localization/LocalizationKeys';
-import { colors, getAppColor, getBorderColor, isDarkMode } from '../theme/theme';
+import { colors, isDarkMode } from '../theme/theme';
+import { useAppColors } from '../theme/useAppColors';
 import { advertisementRoutes, rootRoutes, UserRoutes } from './routes';
 
 export interface IBottomNavigatorItem {
@@ -81,8 +82,7 @@ export function BottomNavigatorView() {
   const intl = useIntl();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const [selectedId, setSelectedId] = useState('home');
-  const background = getAppColor();
-  const border = getBorderColor();
+  const { app: background, border } = useAppColors();
 
   const navigateToScreen = (item: IBottomNavigatorItem) => {
     setSelectedId(item.id);

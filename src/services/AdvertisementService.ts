@@ -15,8 +15,9 @@ import type {
   ISearchStatsResponse,
   IUpdateAdvertisementRequest,
   VehicleStatus,
-} from '../ducks/advertisement/types';
-import type { AuthenticatedHttpService, IHttpError } from './AuthenticatedHttpService';
+} from './types/advertisement';
+import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import type { IHttpError } from './httpError';
 import { pathSegment } from './pathSegment';
 
 /** What the listing services need of the signed REST client. */

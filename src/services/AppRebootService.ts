@@ -1,7 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { Observable, defer, from, map, mergeMap, take } from 'rxjs';
 
-import { lazyPersistor$ } from '../ducks/common/persist';
 import { restartApp } from '../platform/appRestart';
 
 /** Erases what the app stored and starts it again. */
@@ -26,10 +25,14 @@ export class AppRebootService {
   }
 }
 
-/** A restart service over the running persistence, built for each subscriber. */
-export const appRebootService$: Observable<AppRebootService> = defer(() =>
-  lazyPersistor$.pipe(
-    take(1),
-    map((persistor) => new AppRebootService(persistor)),
-  ),
-);
+/** A restart service over the persistence that `persistor$` hands over, built for each subscriber. */
+export function rebootServiceOver(
+  persistor$: Observable<Pick<Persistor, 'flush' | 'purge'>>,
+): Observable<AppRebootService> {
+  return defer(() =>
+    persistor$.pipe(
+      take(1),
+      map((persistor) => new AppRebootService(persistor)),
+    ),
+  );
+}

@@ -2,10 +2,11 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import axios, { type AxiosError } from 'axios';
+import axios from 'axios';
 import { Observable, defer, from, map, mergeMap, take, catchError, throwError } from 'rxjs';
 
 import { settings } from '../config';
+import { toHttpError } from './httpError';
 
 export type Headers = Record<string, string>;
 
@@ -14,33 +15,12 @@ export interface ITokenProvider {
   authToken$: Observable<string | null | undefined>;
 }
 
-export interface IGetHttpError {
-  error: { error?: string; message: string; status?: number };
-}
-
-export interface IPostHttpError {
-  status?: number;
-  message: string;
-  error: unknown;
-}
-
-export interface IFormDataHttpError {
-  status: number;
-  message: string;
-  error: unknown;
-}
-
-/** The failure value of a request; its shape depends on the method. */
-export type IHttpError = IGetHttpError | IPostHttpError | IFormDataHttpError;
+// The failure records have their home beside the function that makes them.
+export type { IFormDataHttpError, IGetHttpError, IHttpError, IPostHttpError } from './httpError';
 
 export interface IRequestParams {
   headers: Headers;
   url: string;
-}
-
-interface IServerAnswer {
-  error?: string;
-  message?: string;
 }
 
 const JSON_ONLY = [(data: unknown) => data];
@@ -98,17 +78,7 @@ export class AuthenticatedHttpService {
         from(axios.get<T>(url, { headers: this.addHmacHeaders('GET', path, undefined, base) })),
       ),
       map((response) => response.data),
-      catchError((failure: AxiosError<IServerAnswer>) => {
-        const answer = failure?.response?.data;
-        const error: IGetHttpError = {
-          error: {
-            error: answer?.error,
-            message: answer?.message || failure?.message || 'Unknown error',
-            status: failure?.response?.status,
-          },
-        };
-        return throwError(() => error);
-      }),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))),
     );
   }
 
@@ -121,14 +91,7 @@ export class AuthenticatedHttpService {
         return from(axios.post<T>(url, data, { headers: signed, transformRequest: JSON_ONLY }));
       }),
       map((response) => response.data),
-      catchError((failure: AxiosError) => {
-        const error: IPostHttpError = {
-          status: failure?.response?.status,
-          message: failure?.message,
-          error: failure,
-        };
-        return throwError(() => error);
-      }),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'post'))),
     );
   }
 
@@ -140,21 +103,10 @@ export class AuthenticatedHttpService {
           if (response.status >= 200 && response.status < 300) {
             return (await response.json()) as T;
           }
-          throw {
-            status: response.status,
-            message: response.statusText,
-            error: new Error(response.statusText),
-          };
+          throw { status: response.status, message: response.statusText };
         }),
       ),
-      catchError((failure: { status?: number; message?: string }) => {
-        const error: IFormDataHttpError = {
-          status: failure?.status || 500,
-          message: failure?.message || 'An unknown error occurred',
-          error: failure,
-        };
-        return throwError(() => error);
-      }),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'form'))),
     );
   }
 

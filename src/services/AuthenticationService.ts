@@ -8,14 +8,15 @@ import type {
   ISocialSignUpResult,
   IVerifyCodeRequest,
   IVerifyCodeResponse,
-} from '../ducks/authentication/types';
-import { SignUpType } from '../ducks/authentication/types';
-import type { IUserProfile } from '../ducks/currentUser/types';
+} from './types/signIn';
+import { SignUpType } from './types/signIn';
+import type { IUserProfile } from './types/user';
 import { appleSignIn as defaultAppleSignIn } from '../platform/appleSignIn';
 import type { IAppleSignIn } from '../platform/appleSignInTypes';
 import { googleSignIn as defaultGoogleSignIn } from '../platform/googleSignIn';
 import type { IGoogleAccount, IGoogleSignIn } from '../platform/googleSignInTypes';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { failureText, log } from './log';
 
 const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
@@ -147,7 +148,7 @@ export class AuthenticationService {
         this.googleSignIn.configure({ webClientId: this.googleWebClientId, scopes: GOOGLE_SCOPES });
         signIn = from(this.googleSignIn.signIn());
       } catch (failure) {
-        console.log('Error', failure instanceof Error ? failure.message : failure);
+        log.warn('Google sign-in', failureText(failure));
         return throwError(() => failure);
       }
       return signIn.pipe(

@@ -6,7 +6,7 @@ import type {
   IDealerCatalogItem,
   IDealerConfigurationResponse,
   IDealership,
-} from '../ducks/dealer/types';
+} from './types/dealership';
 import type { IJsonHttpClient } from './AdvertisementService';
 import { pathSegment } from './pathSegment';
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { AdvertisementId } from '../ducks/advertisement/types';
-import type { IFavoritesResponse } from '../ducks/favorites/types';
+import type { AdvertisementId } from './types/advertisement';
+import type { IFavoritesResponse } from './types/favorites';
 import type { IJsonHttpClient } from './AdvertisementService';
 import { pathSegment } from './pathSegment';
 

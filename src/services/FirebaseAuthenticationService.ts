@@ -25,6 +25,7 @@ import type {
   IFirebaseAuth,
 } from '../platform/firebaseAuthTypes';
 import type { IGoogleSignIn } from '../platform/googleSignInTypes';
+import { failureText, log } from './log';
 
 export enum FirebaseProvidersNames {
   Google = 'google.com',
@@ -45,11 +46,8 @@ export interface IDeviceSignIn {
 
 const GOOGLE_SIGN_OUT_LIMIT_MS = 2000;
 
-// Only the failure's description reaches the console, never a token or a user record.
-const describe = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String((failure as { code?: unknown })?.code ?? failure);
-
-const log = (tag: string, failure: unknown) => console.log('log:', tag, describe(failure));
+// Only the failure's status, code and message reach the log, never a token or a user record.
+const logFailure = (tag: string, failure: unknown) => log.warn(tag, failureText(failure));
 
 /**
  * Yields the identity token of each user value, none for a sign-out. User
@@ -81,7 +79,7 @@ const tokenOfUser = (source: Observable<IAuthUser | null>): Observable<string | 
           .pipe(
             take(1),
             catchError((failure) => {
-              log('FIREBASE AUTH', failure);
+              logFailure('FIREBASE AUTH', failure);
               return of(null);
             }),
           )
@@ -132,7 +130,7 @@ export class FirebaseAuthenticationService {
       map((token) => !!token),
       distinctUntilChanged(),
       catchError((failure) => {
-        log('FIREBASE AUTH', failure);
+        logFailure('FIREBASE AUTH', failure);
         return of(false);
       }),
     );
@@ -205,7 +203,7 @@ export class FirebaseAuthenticationService {
         take(1),
         mergeMap(() => (google ? this.signOutOfGoogle() : of(true))),
         catchError((failure) => {
-          log('LOGOUT', failure);
+          logFailure('LOGOUT', failure);
           return of(true);
         }),
       );
@@ -221,8 +219,8 @@ export class FirebaseAuthenticationService {
   initAppleRevokeListener(): void {
     this.appleSignIn.onCredentialRevoked(() => {
       if (this.getProviderByName(FirebaseProvidersNames.Apple)) {
-        console.log('logout apple');
-        this.logout().subscribe({ error: (failure) => log('APPLE LOGOUT', failure) });
+        log.info('APPLE', 'logout apple');
+        this.logout().subscribe({ error: (failure) => logFailure('APPLE LOGOUT', failure) });
       }
     });
     const apple = this.getProviderByName(FirebaseProvidersNames.Apple);
@@ -232,7 +230,7 @@ export class FirebaseAuthenticationService {
           take(1),
           filter(Boolean),
           catchError((failure) => {
-            log('APPLE AUTH REVOKE', failure);
+            logFailure('APPLE AUTH REVOKE', failure);
             return EMPTY;
           }),
           switchMap(() => this.logout()),
@@ -246,7 +244,7 @@ export class FirebaseAuthenticationService {
       take(1),
       map(() => true),
       catchError((failure) => {
-        log('LOGOUT', failure);
+        logFailure('LOGOUT', failure);
         return of(true);
       }),
     );

@@ -58,13 +58,28 @@ export function isHttpError(value: unknown): value is IHttpError {
   );
 }
 
+/** A record of the right shape may still carry more (a request, a header): keep only the known fields. */
+function plainCopy(record: IHttpError): IHttpError {
+  const outer = record as unknown as { status?: unknown; message?: unknown; error: Record<string, unknown> };
+  const inner: IServerError = {
+    ...(text(outer.error.error) ? { error: outer.error.error as string } : {}),
+    message: outer.error.message as string,
+    ...(whole(outer.error.status) !== undefined ? { status: outer.error.status as number } : {}),
+  };
+  return {
+    ...(whole(outer.status) !== undefined ? { status: outer.status as number } : {}),
+    ...(typeof outer.message === 'string' ? { message: outer.message } : {}),
+    error: inner,
+  } as IHttpError;
+}
+
 /**
  * Any failure (an axios error with or without an answer, a time-out, a thrown `Error`,
  * a string, a record) as the plain error record of `method`.
  */
 export function toHttpError(failure: unknown, method: HttpMethodKind = 'post'): IHttpError {
   if (isHttpError(failure)) {
-    return failure;
+    return plainCopy(failure);
   }
   const f: ITransportFailure = failure && typeof failure === 'object' ? (failure as ITransportFailure) : {};
   const ownMessage = typeof failure === 'string' ? text(failure) : text(f.message);

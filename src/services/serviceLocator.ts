@@ -1,13 +1,14 @@
+import type { Persistor } from 'redux-persist';
 import type { Observable } from 'rxjs';
 
-import type { INavigator, ITracker } from '../ducks/navigation/types';
-import { staticTracker } from '../ducks/navigation/tracker';
+import type { INavigator, ITracker } from './types/navigation';
+import { staticTracker } from './tracker';
 import navigationService from '../navigation/navigationService';
 import { appleSignIn } from '../platform/appleSignIn';
 import { createFirebaseAuth } from '../platform/firebaseAuth';
 import { googleSignIn } from '../platform/googleSignIn';
 import { AdPlacementService } from './AdPlacementService';
-import { appRebootService$, type AppRebootService } from './AppRebootService';
+import { rebootServiceOver, type AppRebootService } from './AppRebootService';
 import { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { AuthenticationService } from './AuthenticationService';
 import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
@@ -76,13 +77,14 @@ export interface IServices extends IListingServices {
   >;
 }
 
-export function createDefaultServices(): IServices {
+/** `persistor$` hands over the store's persistence, which a log-out erases. */
+export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'flush' | 'purge'>>): IServices {
   return {
     navigator: navigationService,
     tracker: staticTracker,
     authService: getDefaultAuthenticationService(),
     syncService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
-    appRebootService$,
+    appRebootService$: rebootServiceOver(persistor$),
     ...createListingServices(getDefaultAuthenticatedHttpService()),
     authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     firebaseAuth: getDefaultAuthenticationService(),

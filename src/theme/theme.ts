@@ -1,4 +1,4 @@
-import { Appearance, PixelRatio, useColorScheme } from 'react-native';
+import { Appearance, PixelRatio } from 'react-native';
 
 export const colors = {
   primary: '#e60000',
@@ -44,29 +44,4 @@ const fontScale = PixelRatio.getFontScale() || 1;
 
 export function normalizeSize(size: number): number {
   return size / fontScale;
-}
-
-/*
- * The live getters are called while a component draws. Each reads the current
- * scheme through the platform hook, so the calling component is drawn again when
- * the scheme changes. Callers must call them unconditionally, like any hook.
- */
-function liveColor(light: string, dark: string): string {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useColorScheme() === 'dark' ? dark : light;
-}
-
-export const getAppColor = () => liveColor(colors.white, colors.black);
-export const getAppBackgroundColor = () => liveColor(colors.white_bg, colors.black_bg);
-export const getAppTextColor = () => liveColor(colors.black_text, colors.white_text);
-export const getAppTextReverseColor = () => liveColor(colors.white_text, colors.black_text);
-export const getBorderColor = () => liveColor('#F8F8F8', '#232325');
-export const getPlaceholderColor = () => liveColor('#8d8e90', '#babbbd');
-export const getAppGrayColor = () => liveColor('#e5e5e5', '#3f4041');
-export const getAppBlueBackgroundColor = () => liveColor('#e2eefc', '#183459');
-export const getAppTextBlueColor = () => liveColor('#1870d3', '#1c73e4');
-
-/** True while the phone is in the dark scheme; a hook, for parts that pick between two looks. */
-export function useIsDarkScheme(): boolean {
-  return useColorScheme() === 'dark';
 }

@@ -4,53 +4,43 @@ import { filter, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { intl } from '../../localization/intl';
 import { LocalizationKeys } from '../../localization/LocalizationKeys';
 import type { AppEpic } from '../common/epic';
+import { reportAs, requestEpic, toStoreAction } from '../common/request';
 import { navActions } from '../navigation/actions';
 import { rootRoutes } from '../../navigation/routes';
 import { advertisementActions, advertisementActionsCreator as creators } from './actions';
-import { reportAs, toStoreAction } from './request';
 import type { IAdvertisementFilter } from './types';
 
 const OWN_LIST_RELOAD = { page: 1, pageSize: 10 };
 
-export const getUserAdvertisementListEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getUserList.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getUserList, payload, () => advertisementService.getUserList(payload)),
-    ),
-  );
+export const getUserAdvertisementListEpic: AppEpic = requestEpic(
+  creators.getUserList,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getUserList(payload),
+);
 
-export const getAdvertisementListEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getList.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getList, payload, () => advertisementService.getList(payload)),
-    ),
-  );
+export const getAdvertisementListEpic: AppEpic = requestEpic(
+  creators.getList,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getList(payload),
+);
 
-export const getAdvertisementSearchListEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getSearchList.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getSearchList, payload, () => advertisementService.getSearchList(payload)),
-    ),
-  );
+export const getAdvertisementSearchListEpic: AppEpic = requestEpic(
+  creators.getSearchList,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getSearchList(payload),
+);
 
-export const getSearchStatsEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getSearchStats.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getSearchStats, payload, () => advertisementService.getSearchStats(payload)),
-    ),
-  );
+export const getSearchStatsEpic: AppEpic = requestEpic(
+  creators.getSearchStats,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getSearchStats(payload),
+);
 
-export const getAdvertisementDetailEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getDetail.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getDetail, payload, () => advertisementService.getDetail(payload)),
-    ),
-  );
+export const getAdvertisementDetailEpic: AppEpic = requestEpic(
+  creators.getDetail,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getDetail(payload),
+);
 
 export const getAdvertisementDetailFailedEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -58,29 +48,23 @@ export const getAdvertisementDetailFailedEpic: AppEpic = (action$) =>
     map(() => toStoreAction(navActions.navigate(rootRoutes.Home))),
   );
 
-export const getFilterMarksEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getMarks.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getMarks, payload, () => advertisementService.getMarkCatalog()),
-    ),
-  );
+export const getFilterMarksEpic: AppEpic = requestEpic(
+  creators.getMarks,
+  switchMap,
+  (_payload, { advertisementService }) => advertisementService.getMarkCatalog(),
+);
 
-export const getFilterModelsEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getModels.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getModels, payload, () => advertisementService.getModelWithMarkId(payload)),
-    ),
-  );
+export const getFilterModelsEpic: AppEpic = requestEpic(
+  creators.getModels,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getModelWithMarkId(payload),
+);
 
-export const getFilterGenerationsEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getGenerations.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getGenerations, payload, () => advertisementService.getGenerations(payload)),
-    ),
-  );
+export const getFilterGenerationsEpic: AppEpic = requestEpic(
+  creators.getGenerations,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getGenerations(payload),
+);
 
 /** A mark, model or year choice refreshes the filter options for the filter as it now stands. */
 export const updateFilterOptionsEpic: AppEpic = (action$, state$, { advertisementService }) =>
@@ -93,26 +77,18 @@ export const updateFilterOptionsEpic: AppEpic = (action$, state$, { advertisemen
     }),
   );
 
-export const syncFilterOptionsEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.getOptions.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getOptions, payload, () =>
-        advertisementService.getOptions(payload as IAdvertisementFilter),
-      ),
-    ),
-  );
+export const syncFilterOptionsEpic: AppEpic = requestEpic(
+  creators.getOptions,
+  switchMap,
+  (payload, { advertisementService }) => advertisementService.getOptions(payload as IAdvertisementFilter),
+);
 
 // Writes never cancel one another: every edit reaches the back end and every answer is reported.
-export const updateAdvertisementEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.updateAdvertisement.started.match),
-    mergeMap(({ payload }) =>
-      reportAs(creators.updateAdvertisement, payload, () =>
-        advertisementService.updateAdvertisement(payload),
-      ),
-    ),
-  );
+export const updateAdvertisementEpic: AppEpic = requestEpic(
+  creators.updateAdvertisement,
+  mergeMap,
+  (payload, { advertisementService }) => advertisementService.updateAdvertisement(payload),
+);
 
 export const updateAdvertisementSuccessEpic: AppEpic = (action$, _state$, { alertService }) =>
   action$.pipe(
@@ -127,15 +103,11 @@ export const syncAfterUpdateAdvertisement: AppEpic = (action$) =>
     map(() => toStoreAction(advertisementActions.getUserList(OWN_LIST_RELOAD))),
   );
 
-export const changeAdvertisementStatusEpic: AppEpic = (action$, _state$, { advertisementService }) =>
-  action$.pipe(
-    filter(creators.changeAdvertisementStatus.started.match),
-    mergeMap(({ payload }) =>
-      reportAs(creators.changeAdvertisementStatus, payload, () =>
-        advertisementService.changeAdvertisementStatus(payload),
-      ),
-    ),
-  );
+export const changeAdvertisementStatusEpic: AppEpic = requestEpic(
+  creators.changeAdvertisementStatus,
+  mergeMap,
+  (payload, { advertisementService }) => advertisementService.changeAdvertisementStatus(payload),
+);
 
 export const syncAfterChangeAdvertisementStatusEpic: AppEpic = (action$) =>
   action$.pipe(

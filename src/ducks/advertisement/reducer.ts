@@ -1,5 +1,5 @@
 import { adPlacementActionsCreator } from '../adPlacement/actions';
-import type { IHttpError } from '../../services/AuthenticatedHttpService';
+import type { IHttpError } from '../../services/httpError';
 import { isType, type AnyAction, type AsyncActionCreators } from '../common/actionCreator';
 import {
   getBusyState,

@@ -1,25 +1,15 @@
 import type { UnknownAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
-import {
-  catchError,
-  defer,
-  filter,
-  first,
-  map,
-  merge,
-  mergeMap,
-  of,
-  switchMap,
-  throwError,
-  timer,
-  type Observable,
-} from 'rxjs';
+import { defer, filter, first, map, merge, of, switchMap, throwError, timer, type Observable } from 'rxjs';
+import type { AsyncActionCreators } from 'typescript-fsa';
 
 import { AdPlacementRoutes, rootRoutes, UserRoutes } from '../../navigation/routes';
+import { toHttpError } from '../../services/httpError';
+import { failureText, log } from '../../services/log';
 import type { IServices } from '../../services/serviceLocator';
+import { report, requestEpic, type IRequestReport } from '../common/request';
 import { navActions } from '../navigation/actions';
 import { authActionCreator as creators } from './actions';
-import { describeFailure, failureMessage } from './failureLog';
 import {
   APPLE_QUIET_FAILURE_CODES,
   GOOGLE_PLAY_SERVICES_MISSING,
@@ -42,51 +32,59 @@ type AuthenticationEpic = (
   services: IAuthenticationServices,
 ) => Observable<StoreAction>;
 
-const codeRequest =
-  (creator: typeof creators.requestCode): AuthenticationEpic =>
-  (action$, _state$, { authenticationService }) =>
-    action$.pipe(
-      filter(creator.started.match),
-      switchMap(({ payload }) =>
-        defer(() => authenticationService.requestCode(payload.phone)).pipe(
-          first(),
-          map((result) => creator.done({ params: payload, result })),
-          catchError((error: unknown) => of(creator.failed({ params: payload, error }))),
-        ),
-      ),
-    );
+const TAG = 'signIn';
 
-const codeCheck =
-  (creator: typeof creators.verifyCode, succeed: typeof creators.signUpSucceed): AuthenticationEpic =>
-  (action$, _state$, { authenticationService, firebaseAuth }) =>
-    action$.pipe(
-      filter(creator.started.match),
-      switchMap(({ payload }) =>
-        defer(() => authenticationService.verifyCode(payload)).pipe(
-          first(),
-          switchMap((answer) => {
-            if (!answer.success) {
-              return of(creator.failed({ params: payload, error: answer.result }));
-            }
-            const signIn = answer.token
-              ? defer(() => firebaseAuth.loginWithCustomToken(answer.token as string))
-              : throwError(() => new Error('The accepted code came without a sign-in token'));
-            return signIn.pipe(
-              first(),
-              switchMap(() => timer(SIGN_IN_SETTLE_MS)),
-              mergeMap(() => [
-                succeed({ isNewUser: answer.user?.isNewUser }),
-                creator.done({ params: payload, result: answer }),
-              ]),
-            );
-          }),
-          catchError((error: unknown) => {
-            console.log('Err', describeFailure(error));
-            return of(creator.failed({ params: payload, error }));
-          }),
-        ),
+/** Every request of the group: a newer STARTED of a kind cancels the one still in flight. */
+const authRequest = <P, R, E>(
+  creator: AsyncActionCreators<P, R, E>,
+  call: (params: P, services: IAuthenticationServices) => Observable<R>,
+  outcome?: IRequestReport<P, R>,
+): AuthenticationEpic =>
+  requestEpic<P, R, E, IAuthenticationServices, unknown>(creator, switchMap, call, outcome);
+
+const codeRequest = (creator: typeof creators.requestCode): AuthenticationEpic =>
+  authRequest(creator, (payload, { authenticationService }) =>
+    authenticationService.requestCode(payload.phone).pipe(first()),
+  );
+
+/**
+ * A code check: an accepted code signs in to Firebase with the custom token and, after the
+ * settling wait, announces success before DONE; a refused code fails with the answer's code.
+ */
+const codeCheck = (
+  creator: typeof creators.verifyCode,
+  succeed: typeof creators.signUpSucceed,
+): AuthenticationEpic =>
+  authRequest(
+    creator,
+    (payload, { authenticationService, firebaseAuth }) =>
+      authenticationService.verifyCode(payload).pipe(
+        first(),
+        switchMap((answer) => {
+          if (!answer.success) {
+            return of(answer);
+          }
+          const signIn = answer.token
+            ? defer(() => firebaseAuth.loginWithCustomToken(answer.token as string))
+            : throwError(() => new Error('The accepted code came without a sign-in token'));
+          return signIn.pipe(
+            first(),
+            switchMap(() => timer(SIGN_IN_SETTLE_MS)),
+            map(() => answer),
+          );
+        }),
       ),
-    );
+    {
+      done: (answer, params) =>
+        answer.success
+          ? [succeed({ isNewUser: answer.user?.isNewUser }), creator.done({ params, result: answer })]
+          : [creator.failed({ params, error: answer.result })],
+      failed: (failure, params) => {
+        log.warn(TAG, `Err ${failureText(failure)}`);
+        return creator.failed({ params, error: toHttpError(failure) });
+      },
+    },
+  );
 
 export const requestAuthenticationCodeEpic = codeRequest(creators.requestCode);
 
@@ -114,88 +112,69 @@ export const signUpSucceedNavigationEpic: AuthenticationEpic = (action$) =>
     map(() => creators.navigateAfterVerifyCode()),
   );
 
-export const requestAuthenticationCodeForLinkEpic: AuthenticationEpic = (
-  action$,
-  _state$,
-  { authenticationService },
-) =>
-  action$.pipe(
-    filter(creators.sendPhoneVerification.started.match),
-    switchMap(({ payload }) =>
-      defer(() => authenticationService.sendPhoneVerificationCode(payload.phone)).pipe(
-        first(),
-        map((result) => creators.sendPhoneVerification.done({ params: payload, result })),
-        catchError((error: unknown) => of(creators.sendPhoneVerification.failed({ params: payload, error }))),
-      ),
-    ),
-  );
+export const requestAuthenticationCodeForLinkEpic: AuthenticationEpic = authRequest(
+  creators.sendPhoneVerification,
+  (payload, { authenticationService }) =>
+    authenticationService.sendPhoneVerificationCode(payload.phone).pipe(first()),
+);
 
-export const onVerifyPhoneCodeForLinkEpic: AuthenticationEpic = (
-  action$,
-  _state$,
-  { authenticationService },
-) =>
-  action$.pipe(
-    filter(creators.validateVerificationCode.started.match),
-    switchMap(({ payload }) =>
-      defer(() => authenticationService.verifyPhoneCode(payload.phone, payload.code)).pipe(
-        first(),
-        map((result) =>
-          result.verificationError !== PhoneVerificationError.None
-            ? creators.validateVerificationCode.failed({ params: payload, error: result.verificationError })
-            : creators.validateVerificationCode.done({ params: payload, result }),
-        ),
-        catchError(() =>
-          of(
-            creators.validateVerificationCode.failed({
-              params: payload,
-              error: PhoneVerificationError.Unexpected,
-            }),
-          ),
-        ),
-      ),
-    ),
-  );
+// The link check reports the answer's own error code; a failed request is `Unexpected`.
+export const onVerifyPhoneCodeForLinkEpic: AuthenticationEpic = authRequest(
+  creators.validateVerificationCode,
+  (payload, { authenticationService }) =>
+    authenticationService.verifyPhoneCode(payload.phone, payload.code).pipe(first()),
+  {
+    done: (result, params) => [
+      result.verificationError !== PhoneVerificationError.None
+        ? creators.validateVerificationCode.failed({ params, error: result.verificationError })
+        : creators.validateVerificationCode.done({ params, result }),
+    ],
+    failed: (_failure, params) =>
+      creators.validateVerificationCode.failed({ params, error: PhoneVerificationError.Unexpected }),
+  },
+);
 
 const errorCode = (error: unknown): unknown =>
   error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
 
-export const getAppleCredentialEpic: AuthenticationEpic = (action$, _state$, { authenticationService }) =>
-  action$.pipe(
-    filter(creators.getCredentialsApple.started.match),
-    switchMap(() =>
-      defer(() => authenticationService.getAppleCredentials()).pipe(
-        first(),
-        map((result) => creators.getCredentialsApple.done({ result })),
-        catchError((error: unknown) => {
-          const code = errorCode(error);
-          const quiet = APPLE_QUIET_FAILURE_CODES.includes(String(code));
-          return of(creators.signUpFailed(quiet ? '' : failureMessage(error)));
-        }),
+/** The failure's own message text (shown to the user), if it has one. */
+function failureMessage(error: unknown): string | undefined {
+  const message =
+    error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
+  return typeof message === 'string' ? message : undefined;
+}
+
+// Credentials arrive as DONE with the result only; every failure is SIGN_UP_FAILED with its text.
+export const getAppleCredentialEpic: AuthenticationEpic = authRequest(
+  creators.getCredentialsApple,
+  (_payload, { authenticationService }) => authenticationService.getAppleCredentials().pipe(first()),
+  {
+    done: (result) => [creators.getCredentialsApple.done({ result })],
+    failed: (failure) =>
+      creators.signUpFailed(
+        APPLE_QUIET_FAILURE_CODES.includes(String(errorCode(failure))) ? '' : failureMessage(failure),
       ),
-    ),
-  );
+  },
+);
 
-export const getGoogleCredentialEpic: AuthenticationEpic = (action$, _state$, { authenticationService }) =>
-  action$.pipe(
-    filter(creators.getCredentialsGoogle.started.match),
-    switchMap(() => {
-      console.log('Start Google Auth');
-      return defer(() => authenticationService.getGoogleCredentials()).pipe(
-        first(),
-        map((result) => creators.getCredentialsGoogle.done({ result })),
-        catchError((error: unknown) => {
-          console.log('E', JSON.stringify(describeFailure(error)));
-          return of(
-            errorCode(error) === GOOGLE_PLAY_SERVICES_MISSING
-              ? creators.signUpFailed(PLAY_STORE_UNAVAILABLE)
-              : creators.signUpFailed(),
-          );
-        }),
-      );
-    }),
-  );
+export const getGoogleCredentialEpic: AuthenticationEpic = authRequest(
+  creators.getCredentialsGoogle,
+  (_payload, { authenticationService }) => {
+    log.debug(TAG, 'Start Google Auth');
+    return authenticationService.getGoogleCredentials().pipe(first());
+  },
+  {
+    done: (result) => [creators.getCredentialsGoogle.done({ result })],
+    failed: (failure) => {
+      log.warn(TAG, `E ${failureText(failure)}`);
+      return errorCode(failure) === GOOGLE_PLAY_SERVICES_MISSING
+        ? creators.signUpFailed(PLAY_STORE_UNAVAILABLE)
+        : creators.signUpFailed();
+    },
+  },
+);
 
+/** After credentials arrive: the Firebase sign-in, the settling wait, then success. */
 const socialSignIn =
   (
     creator: typeof creators.getCredentialsGoogle,
@@ -208,12 +187,14 @@ const socialSignIn =
     action$.pipe(
       filter(creator.done.match),
       switchMap(({ payload }) =>
-        defer(() => signIn(services, payload.result)).pipe(
-          first(),
-          switchMap((info) =>
-            timer(SIGN_IN_SETTLE_MS).pipe(map(() => creators.signUpSucceed({ isNewUser: info?.isNewUser }))),
-          ),
-          catchError((error: unknown) => of(creators.signUpFailed(failureMessage(error)))),
+        report(
+          () =>
+            signIn(services, payload.result).pipe(
+              first(),
+              switchMap((info) => timer(SIGN_IN_SETTLE_MS).pipe(map(() => info))),
+            ),
+          (info) => [creators.signUpSucceed({ isNewUser: info?.isNewUser })],
+          (failure) => creators.signUpFailed(failureMessage(failure)),
         ),
       ),
     );

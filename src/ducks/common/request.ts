@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
+import type { StateObservable } from 'redux-observable';
 import {
   catchError,
   defer,
   filter,
   map,
+  mergeMap,
   of,
   type Observable,
   type ObservableInput,
@@ -14,10 +16,31 @@ import type { AsyncActionCreators } from 'typescript-fsa';
 import type { IServices } from '../../services/serviceLocator';
 import { toHttpError } from '../../services/httpError';
 import type { IRootState } from '../rootReducer';
-import type { AppEpic } from './epic';
 
 /** A typed action record as the store's action stream carries it. */
 export const toStoreAction = (action: { type: string }): UnknownAction => action as unknown as UnknownAction;
+
+/**
+ * What one outcome of a request is reported as. By default a success is the DONE action
+ * and a failure the FAILED action with the plain error record; kinds with their own rules
+ * (a refusal that arrives as an answer, a failure reported under another kind) say so here.
+ */
+export interface IRequestReport<P, R> {
+  done?: (result: R, params: P) => { type: string }[];
+  failed?: (failure: unknown, params: P) => { type: string };
+}
+
+/** One call reported as the actions of its outcome; a failure never escapes the stream. */
+export function report<R>(
+  call: () => ObservableInput<R>,
+  done: (result: R) => { type: string }[],
+  failed: (failure: unknown) => { type: string },
+): Observable<UnknownAction> {
+  return defer(call).pipe(
+    mergeMap((result) => done(result).map(toStoreAction)),
+    catchError((failure: unknown) => of(toStoreAction(failed(failure)))),
+  );
+}
 
 /**
  * One request reported as the DONE or FAILED action of its kind, `params` being the request.
@@ -26,13 +49,14 @@ export const toStoreAction = (action: { type: string }): UnknownAction => action
 export function reportAs<P, R, E>(
   creator: AsyncActionCreators<P, R, E>,
   params: P,
-  call: () => Observable<R>,
+  call: () => ObservableInput<R>,
+  outcome: IRequestReport<P, R> = {},
 ): Observable<UnknownAction> {
-  return defer(call).pipe(
-    map((result) => toStoreAction(creator.done({ params, result } as never))),
-    catchError((error: unknown) =>
-      of(toStoreAction(creator.failed({ params, error: toHttpError(error) } as never))),
-    ),
+  return report(
+    call,
+    (result) => outcome.done?.(result, params) ?? [creator.done({ params, result } as never)],
+    (failure) =>
+      outcome.failed?.(failure, params) ?? creator.failed({ params, error: toHttpError(failure) } as never),
   );
 }
 
@@ -41,19 +65,27 @@ export type Flatten = <T, O extends ObservableInput<unknown>>(
   project: (value: T, index: number) => O,
 ) => OperatorFunction<T, O extends ObservableInput<infer R> ? R : never>;
 
+/** An effect handler over some services and state; `AppEpic` is the one over the whole app. */
+export type RequestEpic<S, St> = (
+  action$: Observable<UnknownAction>,
+  state$: StateObservable<St>,
+  services: S,
+) => Observable<UnknownAction>;
+
 /**
  * The effect handler of one request kind: on each STARTED, call the service and report
  * DONE or FAILED. `flatten` says what happens to a request still in flight.
  */
-export function requestEpic<P, R, E>(
+export function requestEpic<P, R, E, S = IServices, St = IRootState>(
   creator: AsyncActionCreators<P, R, E>,
   flatten: Flatten,
-  call: (params: P, services: IServices, state: IRootState) => Observable<R>,
-): AppEpic {
+  call: (params: P, services: S, state: St) => ObservableInput<R>,
+  outcome?: IRequestReport<P, R>,
+): RequestEpic<S, St> {
   return (action$, state$, services) =>
     action$.pipe(
       filter(creator.started.match as (action: UnknownAction) => boolean),
       map((action) => (action as unknown as { payload: P }).payload),
-      flatten((params: P) => reportAs(creator, params, () => call(params, services, state$.value))),
+      flatten((params: P) => reportAs(creator, params, () => call(params, services, state$.value), outcome)),
     );
 }

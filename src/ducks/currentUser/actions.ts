@@ -1,4 +1,4 @@
-import type { IHttpError } from '../../services/AuthenticatedHttpService';
+import type { IHttpError } from '../../services/httpError';
 import { actionCreatorFactory, asUnknownAction } from '../common/actionCreator';
 import type { IUserProfile } from './types';
 

@@ -1,14 +1,7 @@
-/** The back end's user record, kept as the server sends it. */
-export interface IUserProfile {
-  publicId?: string | number;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  gender?: string | number | null;
-  birthday?: string | null;
-  thumbnailUrl?: string | null;
-  [field: string]: unknown;
-}
+import type { IUserProfile } from '../../services/types/user';
+
+// The back end's records live with the services; they stay importable from here.
+export type { IUserProfile } from '../../services/types/user';
 
 export interface ICurrentUser {
   profileData: IUserProfile;

@@ -1,17 +1,15 @@
 import { combineEpics } from 'redux-observable';
 import { filter, switchMap } from 'rxjs';
 
-import { reportAs } from '../advertisement/request';
 import type { AppEpic } from '../common/epic';
+import { reportAs, requestEpic } from '../common/request';
 import { dealerActionsCreator as creators } from './actions';
 
-export const getDelearshipWithId: AppEpic = (action$, _state$, { dealerService }) =>
-  action$.pipe(
-    filter(creators.getDealershipDetail.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getDealershipDetail, payload, () => dealerService.getDealershipDetails(payload)),
-    ),
-  );
+export const getDelearshipWithId: AppEpic = requestEpic(
+  creators.getDealershipDetail,
+  switchMap,
+  (payload, { dealerService }) => dealerService.getDealershipDetails(payload),
+);
 
 /** Every dealership record that arrives brings its cars on sale. */
 export const getDelearshipCatalogWithId: AppEpic = (action$, _state$, { dealerService }) =>
@@ -22,30 +20,24 @@ export const getDelearshipCatalogWithId: AppEpic = (action$, _state$, { dealerSe
     ),
   );
 
-export const getDelearshipCardsWithId: AppEpic = (action$, _state$, { dealerService }) =>
-  action$.pipe(
-    filter(creators.getDealershipCards.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getDealershipCards, payload, () =>
-        dealerService.getDealershipCards(payload.id, payload.page, payload.pageSize),
-      ),
-    ),
-  );
+export const getDelearshipCardsWithId: AppEpic = requestEpic(
+  creators.getDealershipCards,
+  switchMap,
+  (payload, { dealerService }) =>
+    dealerService.getDealershipCards(payload.id, payload.page, payload.pageSize),
+);
 
-export const getDelearshipCatalogWithConfigurationId: AppEpic = (action$, _state$, { dealerService }) =>
-  action$.pipe(
-    filter(creators.getDelearshipCatalogWithConfiguration.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getDelearshipCatalogWithConfiguration, payload, () =>
-        dealerService.getDealershipCatalogWithConfiguration(
-          payload.dealershipId,
-          payload.configurationId,
-          payload.page,
-          payload.pageSize,
-        ),
-      ),
+export const getDelearshipCatalogWithConfigurationId: AppEpic = requestEpic(
+  creators.getDelearshipCatalogWithConfiguration,
+  switchMap,
+  (payload, { dealerService }) =>
+    dealerService.getDealershipCatalogWithConfiguration(
+      payload.dealershipId,
+      payload.configurationId,
+      payload.page,
+      payload.pageSize,
     ),
-  );
+);
 
 export const dealersEpics: AppEpic = combineEpics(
   getDelearshipWithId,

@@ -1,4 +1,4 @@
-import type { IHttpError } from '../../services/AuthenticatedHttpService';
+import type { IHttpError } from '../../services/httpError';
 import type { AdvertisementId } from '../advertisement/types';
 import { actionCreatorFactory } from '../common/actionCreator';
 import type { IFavoritesPageRequest, IFavoritesResponse } from './types';

@@ -2,36 +2,30 @@ import { combineEpics } from 'redux-observable';
 import { filter, map, mergeMap, switchMap } from 'rxjs';
 
 import { advertisementActions } from '../advertisement/actions';
-import { reportAs, toStoreAction } from '../advertisement/request';
 import type { AppEpic } from '../common/epic';
+import { requestEpic, toStoreAction } from '../common/request';
 import { favoritesActions, favoritesActionsCreator as creators } from './actions';
 
 const RELOAD = { page: 1, pageSize: 10 };
 
-export const getFavoritesListEpic: AppEpic = (action$, _state$, { favoritesService }) =>
-  action$.pipe(
-    filter(creators.getList.started.match),
-    switchMap(({ payload }) =>
-      reportAs(creators.getList, payload, () => favoritesService.getList(payload.page, payload.pageSize)),
-    ),
-  );
+export const getFavoritesListEpic: AppEpic = requestEpic(
+  creators.getList,
+  switchMap,
+  (payload, { favoritesService }) => favoritesService.getList(payload.page, payload.pageSize),
+);
 
 // Adds and removals never cancel one another: each reaches the back end and each answer is handled.
-export const removeFavoritesEpic: AppEpic = (action$, _state$, { favoritesService }) =>
-  action$.pipe(
-    filter(creators.removeFavorite.started.match),
-    mergeMap(({ payload }) =>
-      reportAs(creators.removeFavorite, payload, () => favoritesService.removeFavorite(payload)),
-    ),
-  );
+export const removeFavoritesEpic: AppEpic = requestEpic(
+  creators.removeFavorite,
+  mergeMap,
+  (payload, { favoritesService }) => favoritesService.removeFavorite(payload),
+);
 
-export const addInFavoritesEpic: AppEpic = (action$, _state$, { favoritesService }) =>
-  action$.pipe(
-    filter(creators.addFavorite.started.match),
-    mergeMap(({ payload }) =>
-      reportAs(creators.addFavorite, payload, () => favoritesService.addFavorite(payload)),
-    ),
-  );
+export const addInFavoritesEpic: AppEpic = requestEpic(
+  creators.addFavorite,
+  mergeMap,
+  (payload, { favoritesService }) => favoritesService.addFavorite(payload),
+);
 
 export const syncFavoritesAfterAddEpic: AppEpic = (action$) =>
   action$.pipe(

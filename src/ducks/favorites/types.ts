@@ -1,30 +1,8 @@
-import type { AdvertisementId, IPagedList, IPageRequest } from '../advertisement/types';
+import type { IPagedList } from '../advertisement/types';
+import type { IFavorite } from '../../services/types/favorites';
 
-export interface IFavorite {
-  advertisementId: AdvertisementId;
-  mark?: string;
-  model?: string;
-  year?: number;
-  price?: number;
-  mileage?: number;
-  engineType?: string;
-  volume?: number | null;
-  kvtPower?: number;
-  horsePower?: number;
-  driveType?: string;
-  region?: string;
-  photos?: string[];
-  phone?: string;
-}
-
-/** A page of favourites: numbered by `page`, not `currentPage`. */
-export interface IFavoritesResponse {
-  items?: IFavorite[];
-  page?: number;
-  hasNextPage?: boolean;
-}
-
-export type IFavoritesPageRequest = IPageRequest;
+// The back end's records live with the services; they stay importable from here.
+export type { IFavorite, IFavoritesResponse, IFavoritesPageRequest } from '../../services/types/favorites';
 
 export interface IFavoritesState {
   favorites: IPagedList<IFavorite>;

@@ -1,17 +1,9 @@
+// The service interfaces live with the services; they stay importable from here.
+export type { INavigator, ITracker } from '../../services/types/navigation';
+
 export interface INavigationPayload {
   /** A route name of the route tables. */
   route?: string;
   /** Screen parameters; a nested screen is reached with {screen, params}. */
   params?: object;
-}
-
-/** What the navigation handler needs of the navigation service. */
-export interface INavigator {
-  navigate(name: string, params?: object): void;
-}
-
-export interface ITracker {
-  trackPageView(name: string, properties: Record<string, unknown>): void;
-  trackEvent(event: unknown, properties: Record<string, unknown>): void;
-  setCurrentUser?(user: unknown): void;
 }

@@ -4,12 +4,12 @@ import { SvgXml } from 'react-native-svg';
 
 import { mainSources } from '../../assets/mainSources';
 import { LocalizationKeys } from '../../localization/LocalizationKeys';
-import { getAppTextColor } from '../../theme/theme';
+import { useAppColors } from '../../theme/useAppColors';
 
 /** "Nothing found" under a list header: the heading, a hint and the empty-list picture. */
 export function EmptyListView({ testID }: { testID?: string }) {
   const intl = useIntl();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   return (
     <View style={styles.box} testID={testID}>
       <Text style={[styles.title, { color: text }]}>

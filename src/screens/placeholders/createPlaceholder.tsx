@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppModal from '../../components/AppModal';
-import { getAppBackgroundColor, getAppTextColor } from '../../theme/theme';
+import { useAppColors } from '../../theme/useAppColors';
 
 export interface IPlaceholderLink {
   testID: string;
@@ -26,7 +26,7 @@ export function createPlaceholder(
   function Body() {
     const route = useRoute();
     const navigation = useNavigation();
-    const color = getAppTextColor();
+    const { text: color } = useAppColors();
     return (
       <View style={styles.body}>
         <Text testID={`placeholder.${name}`} style={[styles.name, { color }]}>
@@ -53,7 +53,7 @@ export function createPlaceholder(
   }
 
   function PlaceholderScreen() {
-    const background = getAppBackgroundColor();
+    const { background } = useAppColors();
     return (
       <View style={[styles.screen, { backgroundColor: background }]}>
         <Body />

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import VectorIcon from '../../components/VectorIcon';
-import { getAppTextColor } from '../../theme/theme';
+import { useAppColors } from '../../theme/useAppColors';
 
 export function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { text } = useAppColors();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.close}>
-      <VectorIcon name="ri-close-line" size={24} color={getAppTextColor()} />
+      <VectorIcon name="ri-close-line" size={24} color={text} />
     </Pressable>
   );
 }

@@ -132,19 +132,21 @@ describe('failure shapes', () => {
     });
   });
 
-  it('a POST failure carries the status, the message and the failure with the answer', async () => {
+  it('a POST failure carries the status, the message and the server answer as plain data', async () => {
     const { service } = serviceWith(
-      null,
-      failWith(401, { error: 'Unauthorized' }, 'Request failed with status code 401'),
+      'id-token-1',
+      failWith(401, { error: 'Unauthorized', message: 'Sign in' }, 'Request failed with status code 401'),
     );
-    const failure = (await firstValueFrom(service.post('favorites/add', {})).catch((e) => e)) as {
-      status: number;
-      message: string;
-      error: AxiosError;
-    };
-    expect(failure.status).toBe(401);
-    expect(failure.message).toBe('Request failed with status code 401');
-    expect(failure.error.response?.data).toEqual({ error: 'Unauthorized' });
+    const failure = await firstValueFrom(service.post('favorites/add', { phone: '+37369123456' })).catch(
+      (e) => e,
+    );
+    expect(failure).toEqual({
+      status: 401,
+      message: 'Request failed with status code 401',
+      error: { error: 'Unauthorized', message: 'Sign in', status: 401 },
+    });
+    // Neither the bearer token nor the request body travels with the failure.
+    expect(JSON.stringify(failure)).not.toMatch(/id-token-1|37369123456|HMAC/);
   });
 
   describe('multipart', () => {

@@ -3,6 +3,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import type { IAppleSignIn } from '../../platform/appleSignInTypes';
 import type { IGoogleSignIn } from '../../platform/googleSignInTypes';
 import { AuthenticationService } from '../AuthenticationService';
+import { captureLog } from '../../testing/captureLog';
 
 const account = {
   idToken: 'google-id-token',
@@ -108,18 +109,18 @@ describe('Google credentials', () => {
   });
 
   it('fails the stream when configuring throws at once, and passes on a cancelled sign-in', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const { service, google } = setup();
     (google.configure as jest.Mock).mockImplementationOnce(() => {
       throw new Error('no client id');
     });
     await expect(firstValueFrom(service.getGoogleCredentials())).rejects.toThrow('no client id');
-    expect(log).toHaveBeenCalledWith('Error', 'no client id');
+    expect(log.lines).toEqual(['warn Google sign-in no client id']);
     (google.signIn as jest.Mock).mockReturnValueOnce(throwError(() => ({ code: 'SIGN_IN_CANCELLED' })));
     await expect(firstValueFrom(service.getGoogleCredentials())).rejects.toEqual({
       code: 'SIGN_IN_CANCELLED',
     });
-    log.mockRestore();
+    log.restore();
   });
 });
 

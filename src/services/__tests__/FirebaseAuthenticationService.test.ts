@@ -5,6 +5,7 @@ import type { IAppleSignIn } from '../../platform/appleSignInTypes';
 import type { IGoogleSignIn } from '../../platform/googleSignInTypes';
 import { fakeAuth, fakeUser } from '../../testing/fakeFirebase';
 import { FirebaseAuthenticationService, FirebaseProvidersNames } from '../FirebaseAuthenticationService';
+import { captureLog } from '../../testing/captureLog';
 
 const newScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 
@@ -87,7 +88,7 @@ describe('sign-in streams', () => {
 
   it('a failed token request is taken as signed out', () => {
     newScheduler().run(({ hot, cold, expectObservable }) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = captureLog();
       const user = fakeUser({ token: () => cold('-#', undefined, new Error('network')) });
       const auth = fakeAuth(hot('-u', { u: user }), () => cold('|'));
       const service = new FirebaseAuthenticationService(auth, {
@@ -99,7 +100,7 @@ describe('sign-in streams', () => {
       });
       expectObservable(service.authToken$).toBe('--n', { n: null });
       expectObservable(service.isAuthenticated$).toBe('--f', { f: false });
-      log.mockRestore();
+      log.restore();
     });
   });
 });
@@ -230,7 +231,7 @@ describe('logout', () => {
 
   it('never fails: a failed Firebase sign-out is logged without details and yields true', () => {
     newScheduler().run(({ cold, expectObservable, flush }) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = captureLog();
       const auth = fakeAuth(of(fakeUser({})), () => cold('#', undefined, new Error('offline')));
       const service = new FirebaseAuthenticationService(auth, {
         googleSignIn: fakeGoogle(
@@ -241,8 +242,8 @@ describe('logout', () => {
       });
       expectObservable(service.logout()).toBe('(a|)', { a: true });
       flush();
-      expect(log).toHaveBeenCalledWith('log:', 'LOGOUT', 'offline');
-      log.mockRestore();
+      expect(log.lines).toEqual(['warn LOGOUT offline']);
+      log.restore();
     });
   });
 
@@ -308,7 +309,7 @@ describe('Apple revocation', () => {
     { name: 'leaves a phone user signed in', provider: FirebaseProvidersNames.Phone, signOuts: 0 },
   ])('the revoked notice $name', ({ provider, signOuts }) => {
     newScheduler().run(({ cold, flush }) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const log = captureLog();
       const { apple, revoke } = appleWith(() => cold('a|', { a: false }));
       const auth = fakeAuth(of(fakeUser({ providers: [provider] })), () => cold('a|', { a: undefined }));
       new FirebaseAuthenticationService(auth, {
@@ -322,7 +323,7 @@ describe('Apple revocation', () => {
       revoke();
       flush();
       expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
-      log.mockRestore();
+      log.restore();
     });
   });
 });

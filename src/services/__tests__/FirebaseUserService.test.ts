@@ -1,12 +1,13 @@
 import { firstValueFrom, of } from 'rxjs';
 
 import { FirebaseUserService } from '../FirebaseUserService';
+import { captureLog } from '../../testing/captureLog';
 
 describe('FirebaseUserService', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('posts the profile as the body and keeps it off the console', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('posts the profile as the body and keeps it out of the log', async () => {
+    const log = captureLog();
     const answer = { stored: true };
     const http = { post: jest.fn(() => of(answer)) as never };
     const profile = { email: 'ion@example.md', phone: '+37369123456' };
@@ -15,7 +16,8 @@ describe('FirebaseUserService', () => {
       answer,
     );
     expect(http.post).toHaveBeenCalledWith('firebase-auth/store-profile', profile);
-    expect(log).toHaveBeenCalledWith('profile');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('ion@example.md');
+    log.restore();
+    expect(log.lines).toEqual(['debug profile store']);
+    expect(log.lines.join('\n')).not.toMatch(/ion@example|37369123456/);
   });
 });

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
+import { useAppColors } from '../useAppColors';
+
 type Theme = typeof import('../theme');
 
 /** The theme as loaded on a phone with the given scheme and font scale at start. */
@@ -41,26 +43,26 @@ describe('fixed values', () => {
   });
 });
 
-describe('live getters', () => {
-  function Probe({ theme }: { theme: Theme }) {
-    return <Text testID="probe">{`${theme.getAppColor()} ${theme.getAppBackgroundColor()}`}</Text>;
+describe('live colours', () => {
+  function Probe() {
+    const { app, background, isDark } = useAppColors();
+    return <Text testID="probe">{`${app} ${background} ${isDark}`}</Text>;
   }
 
   it('answer with the scheme of the moment, while the start-time flag stays', () => {
     const theme = loadTheme('dark');
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
-    const view = render(<Probe theme={theme} />);
-    expect(screen.getByTestId('probe').props.children).toBe('#1c1c1e #000000');
+    const view = render(<Probe />);
+    expect(screen.getByTestId('probe').props.children).toBe('#1c1c1e #000000 true');
     scheme.mockReturnValue('light');
-    view.rerender(<Probe theme={theme} />);
-    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1');
+    view.rerender(<Probe />);
+    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1 false');
     expect(theme.isDarkMode).toBe(true);
   });
 
   it('count no reported scheme as light', () => {
-    const theme = loadTheme('unspecified');
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('unspecified');
-    render(<Probe theme={theme} />);
-    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1');
+    render(<Probe />);
+    expect(screen.getByTestId('probe').props.children).toBe('#ffffff #efeff1 false');
   });
 });

@@ -3,6 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { setLogSink } from '../../../services/log';
 import { authActionCreator as creators, authActions } from '../actions';
 import {
   getAppleCredentialEpic,
@@ -46,6 +47,26 @@ const httpFailure = {
   message: 'Request failed',
   error: { config: { data: '{"code":"123456"}' } },
 };
+// What the store keeps of it: status and message, never the request inside.
+const httpFailureRecord = {
+  status: 500,
+  message: 'Request failed',
+  error: { message: 'Request failed', status: 500 },
+};
+// A transport failure as axios gives it: the request (phone, code, bearer token) and an answer with a profile.
+const axiosFailure = {
+  isAxiosError: true,
+  message: 'Request failed with status code 500',
+  code: 'ERR_BAD_RESPONSE',
+  config: {
+    data: JSON.stringify(check),
+    headers: { Authorization: 'Bearer id-token-secret' },
+  },
+  response: {
+    status: 500,
+    data: { error: 'Boom', message: 'down', user: { firstName: 'Ion', phone } },
+  },
+};
 const navigate = (route: string, params?: Record<string, unknown>) => ({
   type: 'zorvex/navigation/NAVIGATE',
   payload: { route, params },
@@ -80,13 +101,19 @@ function fakeServices(overrides: {
 
 const state$ = new StateObservable<unknown>(new Subject(), {});
 let scheduler: TestScheduler;
+let logged: string[];
+let restoreLog: () => void;
 
 beforeEach(() => {
   scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = [];
+  restoreLog = setLogSink((level, tag, message) => logged.push(`${level} ${tag} ${message}`));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreLog();
+  jest.restoreAllMocks();
+});
 
 /** Runs one handler over marbles of actions; `build` makes the fake services inside the run. */
 function expectHandler(
@@ -139,7 +166,7 @@ describe('code requests', () => {
         () => fakeServices({ authenticationService: { requestCode } }),
         '-f---d',
         {
-          f: creator.failed({ params: { phone }, error: httpFailure }),
+          f: creator.failed({ params: { phone }, error: httpFailureRecord }),
           d: creator.done({ params: { phone }, result: answer }),
         },
       );
@@ -266,14 +293,13 @@ describe.each([
         }),
       '-f--- 1000ms (sd)',
       {
-        f: creator.failed({ params: check, error: httpFailure }),
+        f: creator.failed({ params: check, error: httpFailureRecord }),
         s: succeed({ isNewUser: true }),
         d: creator.done({ params: check, result: accepted }),
       },
     );
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
-    expect(logged).toContain('Err');
-    expect(logged).not.toContain('123456');
+    expect(logged).toEqual([expect.stringContaining('Err')]);
+    expect(logged.join('\n')).not.toContain('123456');
   });
 
   it('a failed Firebase sign-in fails the check', () => {
@@ -290,9 +316,42 @@ describe.each([
           },
         }),
       '--f',
-      { f: creator.failed({ params: check, error: firebaseFailure }) },
+      {
+        f: creator.failed({
+          params: check,
+          error: { message: 'bad token', error: { message: 'bad token' } },
+        }),
+      },
     );
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('custom-token-secret');
+    expect(logged.join('\n')).not.toContain('custom-token-secret');
+  });
+
+  it('a failed check writes no phone, code, token or profile to the log, nor into the store', () => {
+    let failed: unknown;
+    scheduler.run(({ hot, cold, expectObservable }) => {
+      const services = fakeServices({
+        authenticationService: { verifyCode: () => cold<IVerifyCodeResponse>('-#', undefined, axiosFailure) },
+      });
+      const output = handler(hot('a', { a: started }) as never, state$, services);
+      expectObservable(output).toBe('-f', {
+        f: creator.failed({
+          params: check,
+          error: {
+            status: 500,
+            message: axiosFailure.message,
+            error: { error: 'Boom', message: 'down', status: 500 },
+          },
+        }),
+      });
+      output.subscribe((action) => (failed = (action.payload as { error: unknown }).error));
+    });
+    const written = logged.join('\n');
+    expect(written).toContain('500');
+    for (const secret of ['37369123456', '123456', 'id-token-secret', 'Ion']) {
+      expect(written).not.toContain(secret);
+      expect(JSON.stringify(failed)).not.toContain(secret);
+    }
+    expect(JSON.parse(JSON.stringify(failed))).toEqual(failed);
   });
 
   it('a second check during the wait emits only the second outcome', () => {

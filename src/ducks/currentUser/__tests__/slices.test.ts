@@ -71,7 +71,7 @@ describe('current user slice', () => {
     expect(state).toMatchObject({ isAuthenticated: true, authToken: 'tok', isBusy: true });
     const failed = userProfileActionsCreator.removeProfile.failed({
       params: undefined,
-      error: { status: 500, message: 'x', error: null },
+      error: { status: 500, message: 'x', error: { message: 'x' } },
     });
     expect(reduce([failed as unknown as UnknownAction], state).isBusy).toBe(false);
     expect(reduce([authenticatedActions.authTokenUpdate(null)], state).authToken).toBeUndefined();

@@ -6,9 +6,10 @@ import type { IServices } from '../../../services/serviceLocator';
 import type { IRootState } from '../../rootReducer';
 import { navActions } from '../actions';
 import { navigateEpic, navigateLogEpic } from '../epics';
-import { CompositeTracker, NullTracker } from '../tracker';
+import { CompositeTracker, NullTracker } from '../../../services/tracker';
 import type { ITracker } from '../types';
 import navigationService, { navigate, navigationRef } from '../../../navigation/navigationService';
+import { captureLog } from '../../../testing/captureLog';
 
 const newScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 const state$ = new StateObservable(new Subject<IRootState>(), {} as IRootState);
@@ -68,16 +69,16 @@ describe('navigation handlers', () => {
 
 describe('trackers', () => {
   it('a throwing tracker is reported as "tracking error" and the next one is still called', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const failing = fakeTracker();
     failing.trackPageView.mockImplementation(() => {
       throw new Error('boom');
     });
     const next = fakeTracker();
     new CompositeTracker([failing, next]).trackPageView('Home', { type: 'enter' });
-    expect(error).toHaveBeenCalledWith('tracking error', expect.any(Error));
+    log.restore();
+    expect(log.lines).toEqual(['error tracking error boom']);
     expect(next.trackPageView).toHaveBeenCalledWith('Home', { type: 'enter' });
-    error.mockRestore();
   });
 
   it('a null event or user reaches no tracker; a tracker without setCurrentUser is skipped', () => {
@@ -92,17 +93,16 @@ describe('trackers', () => {
   });
 
   it('a failing setCurrentUser is reported without the user record', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureLog();
     const failing = fakeTracker();
     failing.setCurrentUser.mockImplementation(() => {
       throw new Error('boom');
     });
     const next = fakeTracker();
     new CompositeTracker([failing, next]).setCurrentUser({ phone: '+37369000001' });
-    expect(error).toHaveBeenCalledWith('tracking error', expect.any(Error));
-    expect(JSON.stringify(error.mock.calls)).not.toContain('37369000001');
+    log.restore();
+    expect(log.lines).toEqual(['error tracking error boom']);
     expect(next.setCurrentUser).toHaveBeenCalledTimes(1);
-    error.mockRestore();
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacement/actions';
 import { asUnknownAction } from '../../../ducks/common/actionCreator';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { renderScreen } from '../../common/testNavigation';
+import { renderScreen } from '../../../testing/testNavigation';
 import { SelectTypeView } from '../AdPlacementSelectType/SelectTypeView';
 import { SuccessView, type IPublishedCar } from '../AdvertisementSuccessPublish/SuccessView';
 import { DescriptionView } from '../PlacementSelectCarDescription/DescriptionView';

@@ -1,37 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { ScrollView } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
-import VectorIcon from '../../../components/VectorIcon';
-import { getAppTextColor } from '../../../theme/theme';
-
-// The same in both UI languages.
-const TITLE = 'Характеристики';
+import { AppTextHeader } from '../../../components/AppTextHeader';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 
 /** A characteristics page that no screen opens yet. */
 export function AdvertisementDetailCharters() {
   const navigation = useNavigation();
-  const text = getAppTextColor();
+  const intl = useIntl();
   return (
     <AppContainer edges={['top']}>
-      <TouchableOpacity style={styles.header} onPress={() => navigation.goBack()} accessibilityRole="button">
-        <VectorIcon name="arrow-left-line" size={24} color={text} />
-        <Text style={[styles.title, { color: text }]}>{TITLE}</Text>
-        <View style={styles.spacer} />
-      </TouchableOpacity>
+      <AppTextHeader
+        text={intl.formatMessage({ id: LocalizationKeys.Charters })}
+        onBack={() => navigation.goBack()}
+        testID="charters.header"
+      />
       <ScrollView />
     </AppContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { fontSize: 16, fontWeight: '500' },
-  spacer: { width: 24 },
-});

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
-import { colors, getAppColor, getAppTextColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementDetailHeaderProps {
   /** The advertisement id handed to the action sheet. */
@@ -29,8 +30,7 @@ export function AdvertisementDetailHeader({
   onRemoveFavorite,
   onOpenActions,
 }: IAdvertisementDetailHeaderProps) {
-  const surface = getAppColor();
-  const text = getAppTextColor();
+  const { app: surface, text } = useAppColors();
   // Recoloured at once on a tap; the reload after the change brings the stored value back.
   const [favorite, setFavorite] = useState(inFavorite);
   const [givenFlag, setGivenFlag] = useState(inFavorite);

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro, formatToMDL } from '../../../utils/formatters';
 
 /** The private advertisement's title with its price in euros and lei. */
 export function AdvertisementDetailTitle({ advertisement }: { advertisement: IAdvertisement }) {
   const intl = useIntl();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   return (
     <View style={styles.block}>
       <Text style={[styles.title, { color: text }]} testID="detail.title">

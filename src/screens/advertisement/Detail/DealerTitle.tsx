@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppTextColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
 
 interface IPriceRow {
@@ -39,7 +40,7 @@ export function dealerPriceRows(advertisement: IAdvertisement): IPriceRow[] {
 
 export function DealerTitle({ advertisement }: { advertisement: IAdvertisement }) {
   const intl = useIntl();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   return (
     <View style={styles.block}>
       <Text style={[styles.title, { color: text }]} testID="detail.title">

@@ -6,14 +6,14 @@ import { mainSources } from '../../../assets/mainSources';
 import { settings } from '../../../config';
 import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppColor, getAppTextColor, useIsDarkScheme } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { colorLabel, daysAgoPhrase, regionName, uiLocale } from './placeLine';
 
 const COLOR_TITLE = 'Цвет';
 
 export function PlaceLine({ region, daysAgo }: { region?: string; daysAgo?: number }) {
   const intl = useIntl();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   const locale = uiLocale(intl.locale);
   const days = !daysAgo
     ? intl.formatMessage({ id: LocalizationKeys.AdvertisementToday })
@@ -27,8 +27,7 @@ export function PlaceLine({ region, daysAgo }: { region?: string; daysAgo?: numb
 
 export function DescriptionCard({ description }: { description?: string }) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const text = getAppTextColor();
+  const { app: surface, text } = useAppColors();
   if (!description || description.length <= 3) {
     return null;
   }
@@ -56,8 +55,7 @@ export function shownCharters(charters: ICharter[] | undefined, locale: 'ro' | '
 
 export function ChartersCard({ charters }: { charters?: ICharter[] }) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const text = getAppTextColor();
+  const { app: surface, text } = useAppColors();
   return (
     <View style={[styles.card, styles.tall, { backgroundColor: surface }]} testID="detail.charters">
       <Text style={[styles.heading, { color: text }]}>
@@ -86,9 +84,7 @@ export function SellerCard({
   onOpenDealer: (dealershipId: number) => void;
 }) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const text = getAppTextColor();
-  const dark = useIsDarkScheme();
+  const { app: surface, text, isDark: dark } = useAppColors();
   const dealer = advertisement.detail;
   const source = dealer ? { uri: dealerLogoUrl(dealer.dealerLogo, dark) } : mainSources.empty;
   return (

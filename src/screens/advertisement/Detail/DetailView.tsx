@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../../../components/AppButton';
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppBackgroundColor, getAppColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { AdvertisementItemImagesLarge } from '../cards/AdvertisementItemImagesLarge';
 import { AdvertisementDetailHeader } from './AdvertisementDetailHeader';
 import { AdvertisementDetailTitle } from './AdvertisementDetailTitle';
@@ -29,8 +30,7 @@ const NO_PHOTOS: string[] = [];
 
 export function DetailView({ advertisement, isBusy, onCall, onOpenDealer, ...header }: IDetailViewProps) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const background = getAppBackgroundColor();
+  const { app: surface, background } = useAppColors();
 
   if (isBusy || !advertisement) {
     return (

@@ -19,7 +19,7 @@ import { selectCurrentUser } from '../../../ducks/currentUser/selectors';
 import { favoritesActions } from '../../../ducks/favorites/actions';
 import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
-import { getAppColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { checkedAdvertisementId } from './adId';
 import { DetailView } from './DetailView';
@@ -34,7 +34,7 @@ export function AdvertisementDetail() {
   const adId = checkedAdvertisementId(rawId);
   const detail = useSelector(selectAdvertisementDetail);
   const { isAuthenticated } = useSelector(selectCurrentUser);
-  const surface = getAppColor();
+  const { app: surface } = useAppColors();
 
   const backToFeed = useCallback(
     () =>

@@ -8,7 +8,8 @@ import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
-import { colors, getAppColor, getAppGrayColor, getAppTextColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
@@ -31,9 +32,7 @@ export function advertisementTitle(item: IAdvertisement): string {
 function AdvertisementItemLargeBase({ item }: IAdvertisementItemLargeProps) {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const surface = getAppColor();
-  const text = getAppTextColor();
-  const gray = getAppGrayColor();
+  const { app: surface, text, gray } = useAppColors();
 
   const charters = intl.formatMessage(
     {

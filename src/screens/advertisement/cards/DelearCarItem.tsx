@@ -7,13 +7,8 @@ import ColorCircles from '../../../components/ColorCircles';
 import type { IDealerCard } from '../../../ducks/dealer/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
-import {
-  colors,
-  getAppColor,
-  getAppTextColor,
-  getAppTextReverseColor,
-  useIsDarkScheme,
-} from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
@@ -28,10 +23,7 @@ const NO_PHOTOS: string[] = [];
 function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const surface = getAppColor();
-  const text = getAppTextColor();
-  const reverseText = getAppTextReverseColor();
-  const dark = useIsDarkScheme();
+  const { app: surface, text, textReverse: reverseText, isDark: dark } = useAppColors();
   if (!item) {
     return <View />;
   }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import VectorIcon from '../../../components/VectorIcon';
-import { getAppTextColor, getPlaceholderColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterItemProps {
   value?: string;
@@ -23,8 +23,7 @@ export function AdvertisementFilterItem({
   onClear,
   testID,
 }: IAdvertisementFilterItemProps) {
-  const text = getAppTextColor();
-  const placeholder = getPlaceholderColor();
+  const { text, placeholder } = useAppColors();
   const isSet = Boolean(value);
   return (
     <View style={styles.block}>

@@ -6,7 +6,8 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisementFilter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppBackgroundColor, getAppColor, getAppTextColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { AdvertisementFilterItem } from './AdvertisementFilterItem';
 import { filterSummaries, markCardText, type FilterRowId } from './summaries';
@@ -51,9 +52,7 @@ export function FilterView({
   onClearMark,
 }: IFilterViewProps) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const background = getAppBackgroundColor();
-  const text = getAppTextColor();
+  const { app: surface, background, text } = useAppColors();
   // Titles are taken once, in the language of the moment the screen opened.
   const [titles] = useState(() =>
     Object.fromEntries(ROWS.map((row) => [row.id, intl.formatMessage({ id: row.title })])),

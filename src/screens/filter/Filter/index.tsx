@@ -12,7 +12,7 @@ import type { IRootState } from '../../../ducks/rootReducer';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { AdPlacementModalRoutes } from '../../../navigation/routes';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { getAppColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { FilterView } from './FilterView';
 import type { FilterRowId } from './summaries';
 
@@ -53,7 +53,7 @@ export function AdvertisementFilterView() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const filter = useSelector(selectAdvertisementFilter);
-  const surface = getAppColor();
+  const { app: surface } = useAppColors();
   const resetPending = useRef(false);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
-import { getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 
 export interface IAdvertisementContainerItemProps {
@@ -16,7 +16,7 @@ export interface IAdvertisementContainerItemProps {
 const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisementContainerItemProps) {
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   const [loaded, setLoaded] = useState(false);
   const opacity = useSharedValue(0);
   useEffect(() => {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppBackgroundColor, getAppColor, getAppTextColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterContainerProps {
   /** A search filter record exists, whatever it holds. */
@@ -13,9 +14,7 @@ export interface IAdvertisementFilterContainerProps {
 
 export function AdvertisementFilterContainer({ hasFilter, onPress }: IAdvertisementFilterContainerProps) {
   const intl = useIntl();
-  const surface = getAppColor();
-  const text = getAppTextColor();
-  const divider = getAppBackgroundColor();
+  const { app: surface, text, background: divider } = useAppColors();
   return (
     <TouchableOpacity
       testID="feed.search"

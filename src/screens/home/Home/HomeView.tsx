@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertisementId, IAdvertisement, IPagedList } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppBackgroundColor, getAppColor, getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
@@ -28,9 +28,7 @@ const NO_ITEMS: IAdvertisement[] = [];
 /** The feed: two tiles a row under the logo, the search entry and the title. */
 export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSearch }: IHomeViewProps) {
   const intl = useIntl();
-  const background = getAppBackgroundColor();
-  const surface = getAppColor();
-  const text = getAppTextColor();
+  const { background, app: surface, text } = useAppColors();
 
   // Repeated notices are harmless: only the newest request's answer is kept.
   const handleEndReached = useCallback(() => {

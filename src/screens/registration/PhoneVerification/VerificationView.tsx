@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppColor, getAppTextColor, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
 import { isWrongCodeError } from '../codeError';
 import { AnimatedView, useShake } from '../useShake';
@@ -34,7 +35,7 @@ export function VerificationView({
   // The screen opens without the wrong-code text, whatever an earlier check left in the store.
   const [isWrongCode, setIsWrongCode] = useState(false);
   const { style: shakeStyle, shake } = useShake();
-  const textColor = getAppTextColor();
+  const { app: surface, text: textColor } = useAppColors();
 
   // Only a new refusal counts: the check record's error changing to the wrong-code result.
   const [seenError, setSeenError] = useState(checkError);
@@ -68,7 +69,7 @@ export function VerificationView({
   };
 
   return (
-    <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: getAppColor() }]}>
+    <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: surface }]}>
       <CloseButton testID="signin.code.close" onPress={onClose} />
       <Text style={[styles.title, { color: textColor }]}>
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeEnter })}

@@ -6,7 +6,8 @@ import AppIcon from '../../../components/AppIcon';
 import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import { socialSources } from '../../../assets/social/socialSources';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors, getAppColor, getAppTextColor, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 import { CloseButton } from '../CloseButton';
@@ -36,7 +37,7 @@ export function RegistrationView({
   const intl = useIntl();
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState(false);
-  const textColor = getAppTextColor();
+  const { app: surface, text: textColor } = useAppColors();
 
   const handleChangeText = (text: string) => setDigits(text.replace(/[^0-9]/g, ''));
   // Undecided (3 to 7 digits) counts as not valid.
@@ -44,7 +45,7 @@ export function RegistrationView({
   const handleAuthenticate = () => onRequestCode(`${PHONE_COUNTRY_PREFIX}${digits}`);
 
   return (
-    <View testID="signin.page" style={[styles.page, { backgroundColor: getAppColor() }]}>
+    <View testID="signin.page" style={[styles.page, { backgroundColor: surface }]}>
       <CloseButton testID="signin.close" onPress={onClose} />
       <Text style={[styles.title, { color: textColor }]}>
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewContinue })}

@@ -7,7 +7,7 @@ import { authActions } from '../../../ducks/authentication/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { selectRequestCodeState, selectSocialSignUpIsBusy } from '../../../ducks/authentication/selectors';
 import { appleSignIn } from '../../../platform/appleSignIn';
-import { getAppColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { RegistrationView } from './RegistrationView';
 
 // Sign in with Apple exists only on iOS devices that support it.
@@ -17,11 +17,12 @@ const showApple = appleSignIn.isSupported;
 export function RegistrationUserView() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const navigation = useNavigation();
+  const { app: surface } = useAppColors();
   const requestCode = useSelector(selectRequestCodeState);
   const isSocialBusy = useSelector(selectSocialSignUpIsBusy);
 
   return (
-    <AppContainer background={getAppColor()}>
+    <AppContainer background={surface}>
       <RegistrationView
         isRequestBusy={requestCode.isBusy}
         isSocialBusy={isSocialBusy}

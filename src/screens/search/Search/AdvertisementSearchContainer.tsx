@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import VectorIcon from '../../../components/VectorIcon';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppGrayColor, getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { AdvertisementSearchVehicleStatus } from './AdvertisementSearchVehicleStatus';
 
 export interface IAdvertisementSearchContainerProps {
@@ -21,8 +21,7 @@ export function AdvertisementSearchContainer({
   onOpenFilter,
 }: IAdvertisementSearchContainerProps) {
   const intl = useIntl();
-  const gray = getAppGrayColor();
-  const text = getAppTextColor();
+  const { gray, text } = useAppColors();
   const [index, setIndex] = useState(vehicleStatus);
   // The marked tab follows the stored status whenever that changes.
   const [givenStatus, setGivenStatus] = useState(vehicleStatus);

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import VectorIcon from '../../../components/VectorIcon';
 import type { ISearchStats } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
 import { SearchStatSkeleton } from './SearchStatSkeleton';
 
@@ -17,7 +17,7 @@ export interface IAdvertisementSearchHeaderProps {
 
 export function AdvertisementSearchHeader({ stats, goBack }: IAdvertisementSearchHeaderProps) {
   const intl = useIntl();
-  const text = getAppTextColor();
+  const { text } = useAppColors();
   // Fades in once, when the header first shows; later requests find it visible.
   const opacity = useSharedValue(0);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getAppColor, getAppGrayColor, getAppTextColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IVehicleStatusRoute {
   key: string;
@@ -21,9 +21,7 @@ export function AdvertisementSearchVehicleStatus({
   setRouteState,
   props,
 }: IAdvertisementSearchVehicleStatusProps) {
-  const surface = getAppColor();
-  const gray = getAppGrayColor();
-  const text = getAppTextColor();
+  const { app: surface, gray, text } = useAppColors();
   return (
     <View style={[styles.row, { backgroundColor: gray }]} accessibilityRole="tablist">
       {props.navigationState.routes.map((route, position) => {

@@ -1,6 +1,6 @@
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { useIsDarkScheme } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 
 const WIDTH = WINDOW_WIDTH / 2 - 4;
@@ -8,7 +8,7 @@ const HEIGHT = 20;
 
 /** A shimmering stand-in for one line of the search statistics. */
 export function SearchStatSkeleton() {
-  const dark = useIsDarkScheme();
+  const { isDark: dark } = useAppColors();
   return (
     <ContentLoader
       testID="search.stats.skeleton"

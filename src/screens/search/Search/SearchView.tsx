@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { IAdvertisement, IPagedList, ISearchStats } from '../../../ducks/advertisement/types';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
 import type { IDealerCard } from '../../../ducks/dealer/types';
-import { getAppBackgroundColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementItemLarge';
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
@@ -40,7 +40,7 @@ export function SearchView({
   onOpenFilter,
   goBack,
 }: ISearchViewProps) {
-  const background = getAppBackgroundColor();
+  const { background } = useAppColors();
 
   const handleEndReached = useCallback(() => {
     if (list.hasNextPage) {

@@ -6,7 +6,8 @@ import VectorIcon from '../../../components/VectorIcon';
 import type { AppLocale, ISetLocalePayload } from '../../../ducks/locale/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { confirmDialog } from '../../../platform/confirmDialog';
-import { colors, getAppColor, getAppTextColor, getBorderColor } from '../../../theme/theme';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
 
 export interface ISideMenuViewProps {
   isAuthenticated: boolean;
@@ -31,9 +32,7 @@ export function SideMenuView({
   const intl = useIntl();
   // Fixed when the screen is built; a change of language builds the screen afresh.
   const [highlighted] = useState(intl.locale);
-  const background = getAppColor();
-  const textColor = getAppTextColor();
-  const border = getBorderColor();
+  const { app: background, text: textColor, border } = useAppColors();
   const text = (id: string) => intl.formatMessage({ id });
 
   const confirmRemoval = () => {

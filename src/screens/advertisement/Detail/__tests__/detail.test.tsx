@@ -4,7 +4,7 @@ import { advertisementActionsCreator } from '../../../../ducks/advertisement/act
 import type { IAdvertisement } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { formatToEuro } from '../../../../utils/formatters';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { checkedAdvertisementId } from '../adId';
 import { AdvertisementDetailHeader } from '../AdvertisementDetailHeader';
 import { dealerPriceRows } from '../DealerTitle';

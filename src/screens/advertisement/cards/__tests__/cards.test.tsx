@@ -4,7 +4,7 @@ import { Linking, View } from 'react-native';
 import type { IAdvertisement } from '../../../../ducks/advertisement/types';
 import type { IDealerCard } from '../../../../ducks/dealer/types';
 import { formatToEuro } from '../../../../utils/formatters';
-import { probeParams, renderScreen } from '../../../common/testNavigation';
+import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { AdvertisementItemImagesLarge } from '../AdvertisementItemImagesLarge';
 import { AdvertisementItemLarge } from '../AdvertisementItemLarge';
 import { DelearCarItem } from '../DelearCarItem';

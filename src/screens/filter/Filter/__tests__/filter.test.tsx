@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import type { IAdvertisementFilter } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { probeParams, renderScreen } from '../../../common/testNavigation';
+import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { FilterView, type IFilterViewProps } from '../FilterView';
 import { AdvertisementFilterView } from '../index';
 import { filterSummaries, markCardText } from '../summaries';

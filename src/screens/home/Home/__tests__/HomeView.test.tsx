@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advertisementActionsCreator } from '../../../../ducks/advertisement/actions';
 import type { IAdvertisement, IPagedList } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { probeParams, renderScreen } from '../../../common/testNavigation';
+import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { HomeView, type IHomeViewProps } from '../HomeView';
 import { HomeScreenView } from '../index';
 

@@ -9,7 +9,7 @@ import {
 import type { IAdvertisement, IPagedList, ISearchStats } from '../../../../ducks/advertisement/types';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { formatToEuro } from '../../../../utils/formatters';
-import { renderScreen } from '../../../common/testNavigation';
+import { renderScreen } from '../../../../testing/testNavigation';
 import { AdvertisementSearchView } from '../index';
 import { SearchView, type ISearchItem, type ISearchViewProps } from '../SearchView';
 

@@ -1,4 +1,7 @@
-import type { ITracker } from './types';
+import type { ITracker } from './types/navigation';
+import { failureText, log } from './log';
+
+const TAG = 'tracking error';
 
 /** Discards every report. */
 export class NullTracker implements ITracker {
@@ -16,7 +19,7 @@ export class CompositeTracker implements ITracker {
       try {
         tracker.trackPageView(name, properties);
       } catch (e) {
-        console.error('tracking error', e);
+        log.error(TAG, failureText(e));
       }
     }
   }
@@ -28,7 +31,7 @@ export class CompositeTracker implements ITracker {
           tracker.trackEvent(event, properties);
         }
       } catch (e) {
-        console.error('tracking error', e, event);
+        log.error(TAG, failureText(e));
       }
     }
   }
@@ -40,8 +43,8 @@ export class CompositeTracker implements ITracker {
           tracker.setCurrentUser(user);
         }
       } catch (e) {
-        // A user record is never written to the console.
-        console.error('tracking error', e);
+        // A user record is never written to the log.
+        log.error(TAG, failureText(e));
       }
     }
   }

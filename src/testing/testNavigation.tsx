@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppLocale } from '../../ducks/locale/types';
-import { IntlGlobalProvider } from '../../localization/intl';
-import { ro } from '../../localization/ro';
-import { ru } from '../../localization/ru';
-import { createTestStore, type IRenderWithProvidersOptions } from '../../testing/renderWithProviders';
+import type { AppLocale } from '../ducks/locale/types';
+import { IntlGlobalProvider } from '../localization/intl';
+import { ro } from '../localization/ro';
+import { ru } from '../localization/ru';
+import { createTestStore, type IRenderWithProvidersOptions } from './renderWithProviders';
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,11 @@
+/** The back end's user record, kept as the server sends it. */
+export interface IUserProfile {
+  publicId?: string | number;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  gender?: string | number | null;
+  birthday?: string | null;
+  thumbnailUrl?: string | null;
+  [field: string]: unknown;
+}
