@@ -13,7 +13,9 @@ const SHOTS = process.env.POSTING_SHOTS_DIR;
 
 // The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
 interface IHooks {
-  store: { getState(): { currentUser: { isAuthenticated: boolean } } };
+  store: {
+    getState(): { currentUser: { isAuthenticated: boolean }; adPlacement: { preliminaryPosting: object } };
+  };
   signInWithCustomToken(token: string): Promise<boolean>;
 }
 
@@ -109,6 +111,7 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
   await expect(page.getByText(t.category)).toBeVisible();
+  await shot(page, `${tag}-category`);
   await page.getByTestId('selectType.car').click();
 
   await expect(step(page, 'mark')).toBeVisible();
@@ -247,6 +250,19 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.getByTestId('plate.tab.3').click();
       await page.getByTestId('plate.region').fill('DB');
       await shot(page, `${locale}-${colorScheme}-plate-old`);
+
+      // Close asks first; Yes leaves for the feed with the posting emptied.
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByTestId('wizard.close').last().click();
+      await expect(page.getByTestId('step.plate')).toHaveCount(0);
+      await expect(page.getByTestId('feed.list')).toBeVisible();
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().adPlacement
+              .preliminaryPosting,
+        ),
+      ).toEqual({});
       await context.close();
     });
   }
