@@ -111,7 +111,12 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
   await expect(page.getByText(t.category)).toBeVisible();
-  await shot(page, `${tag}-category`);
+  await expect(page.getByTestId('selectType.commercial')).toBeInViewport();
+  if (SHOTS) {
+    // Let the sheet come to rest before the picture.
+    await page.waitForTimeout(500);
+    await shot(page, `${tag}-category`);
+  }
   await page.getByTestId('selectType.car').click();
 
   await expect(step(page, 'mark')).toBeVisible();
