@@ -430,6 +430,17 @@ describe('development approval route', () => {
       status: 1,
     });
     expect((await approve()).statusCode).toBe(404);
+    const owner = db
+      .prepare(
+        'SELECT u.phone AS phone FROM users u JOIN advertisements a ON a.user_id = u.id WHERE a.id = ?',
+      )
+      .get(waiting.id) as { phone: string };
+    const count = await devApp.inject({
+      method: 'GET',
+      url: `/dev/advertisement/count?phone=${encodeURIComponent(owner.phone)}`,
+      headers: { host: HOST },
+    });
+    expect(count.json().count).toBeGreaterThan(0);
     await devApp.close();
   });
 

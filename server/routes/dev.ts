@@ -28,4 +28,26 @@ export default async function devRoutes(app: FastifyInstance) {
       return { id: Number(request.params.id), status: Status.Approved };
     },
   );
+
+  // How many advertisements the account of a phone holds, whatever their status.
+  app.get<{ Querystring: { phone: string } }>(
+    '/advertisement/count',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', pattern: '^\\+373[0-9]{8}$' } },
+        },
+      },
+    },
+    async (request) => {
+      const row = app.db
+        .prepare(
+          'SELECT COUNT(a.id) AS count FROM users u LEFT JOIN advertisements a ON a.user_id = u.id WHERE u.phone = ?',
+        )
+        .get(request.query.phone) as { count: number };
+      return { count: row.count };
+    },
+  );
 }
