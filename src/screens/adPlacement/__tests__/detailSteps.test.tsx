@@ -146,10 +146,7 @@ describe('plate step', () => {
     act(() => {
       store.dispatch(
         asUnknownAction(
-          creators.canPublish.failed({
-            params: undefined,
-            error: { status: 500, message: '', error: { message: '' } },
-          }),
+          creators.canPublish.failed({ error: { status: 500, message: 'Internal Server Error' } }),
         ),
       );
     });
