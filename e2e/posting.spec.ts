@@ -1,55 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
-import { openInLocale } from './support';
+import { advertisementCountOf, approveAdvertisement, openInLocale, signInWithVerifiedPhone } from './support';
 
-const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
-const API = `${ORIGIN}/api`;
-const KEY = 'trovik-local-15';
-// The code the test back end sends to every number (see playwright.config.ts).
-const CODE = '135790';
 const SHOTS = process.env.POSTING_SHOTS_DIR;
 
 // The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
 interface IHooks {
-  store: {
-    getState(): { currentUser: { isAuthenticated: boolean }; adPlacement: { preliminaryPosting: object } };
-  };
-  signInWithCustomToken(token: string): Promise<boolean>;
+  store: { getState(): { adPlacement: { preliminaryPosting: object } } };
 }
 
-async function signedPost(path: string, body: unknown) {
-  const text = JSON.stringify(body);
-  const response = await fetch(`${API}/${path}`, {
-    method: 'POST',
-    headers: signedHeaders(KEY, 'POST', `${API}/${path}`, text),
-    body: text,
-  });
-  expect(response.status, path).toBe(200);
-  return response.json();
-}
-
-/** Signs the app in as the owner of a verified phone, through the back end's code sign-in. */
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __trovik?: IHooks }).__trovik !== undefined);
-  await signedPost('user/auth/request-code', { phone });
-  const { token } = await signedPost('user/auth/authenticate', { phone, code: CODE });
-  await page.evaluate(
-    (value) => (window as unknown as { __trovik: IHooks }).__trovik.signInWithCustomToken(value),
-    token,
-  );
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().currentUser.isAuthenticated,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await signInWithVerifiedPhone(page, phone);
 }
 
 /** Two small photos drawn by the browser itself: a JPEG and a PNG. */
@@ -213,8 +175,7 @@ test('a seller with a verified phone posts a car through every step and finds it
   await expect(page.getByTestId('success.price')).toContainText('15\u00a0000\u00a0€');
   await shot(page, 'ru-light-success');
 
-  const approved = await fetch(`${ORIGIN}/dev/advertisement/${created.id}/approve`, { method: 'POST' });
-  expect(approved.status).toBe(200);
+  await approveAdvertisement(created.id);
 
   await page.getByTestId('success.finish').click();
   await page.getByTestId('tabBar.home').click();
@@ -223,7 +184,8 @@ test('a seller with a verified phone posts a car through every step and finds it
 });
 
 test('pressing Publish twice quickly leaves one new advertisement', async ({ page }) => {
-  await signInWithPhone(page, '+37369700102');
+  const phone = '+37369700102';
+  await signInWithPhone(page, phone);
   await walkToPlate(page, 'double');
 
   let uploads = 0;
@@ -236,6 +198,7 @@ test('pressing Publish twice quickly leaves one new advertisement', async ({ pag
   const list = (await (await ownList).json()) as { items: unknown[] };
   expect(list.items).toHaveLength(1);
   expect(uploads).toBe(1);
+  expect(await advertisementCountOf(phone)).toBe(1);
 });
 
 for (const locale of ['ru', 'ro'] as const) {
