@@ -141,7 +141,7 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
 test('a seller with a verified phone posts a car through every step and finds it in the search once approved', async ({
   page,
 }) => {
-  await signInWithPhone(page, '+37369700101');
+  await signInWithPhone(page, '+37368800101');
   await walkToPlate(page, 'ru-light');
 
   await page.getByTestId('plate.letters').fill('abc');
@@ -184,7 +184,7 @@ test('a seller with a verified phone posts a car through every step and finds it
 });
 
 test('pressing Publish twice quickly leaves one new advertisement', async ({ page }) => {
-  const phone = '+37369700102';
+  const phone = '+37368800102';
   await signInWithPhone(page, phone);
   await walkToPlate(page, 'double');
 
@@ -205,7 +205,7 @@ for (const locale of ['ru', 'ro'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the posting steps in ${locale}, ${colorScheme}`, async ({ browser }) => {
       const { context, page } = await openInLocale(browser, locale, colorScheme);
-      await signInWithPhone(page, `+3736970${locale === 'ru' ? 2 : 3}${colorScheme === 'light' ? 1 : 2}01`);
+      await signInWithPhone(page, `+3736881${locale === 'ru' ? 1 : 2}${colorScheme === 'light' ? 1 : 2}01`);
       await walkToPlate(page, `${locale}-${colorScheme}`, locale);
       await page.getByTestId('plate.letters').fill('XYZ');
       await page.getByTestId('plate.number').fill('77');
