@@ -30,10 +30,19 @@ export interface SearchFilter {
 
 const rangeNumber = { type: ['number', 'null'] };
 const words = { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } };
+// The catalog answers ids as numbers; a stored choice may hold one as its digits.
 const catalogRef = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'string', pattern: '^\\d{1,12}$' }, name: { type: 'string' } },
+  properties: {
+    id: {
+      anyOf: [
+        { type: 'integer', minimum: 0 },
+        { type: 'string', pattern: '^\\d{1,12}$' },
+      ],
+    },
+    name: { type: 'string', maxLength: 200 },
+  },
 };
 
 /** JSON schema of the filter fields; every field may be absent. */
@@ -79,12 +88,13 @@ interface Where {
 export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
   const clauses = [`${alias}.status = ${Status.Approved}`];
   const params: unknown[] = [];
+  // A bound that is absent, null or 0 sets no limit.
   const range = (column: string, from: number | null | undefined, to: number | null | undefined) => {
-    if (typeof from === 'number') {
+    if (typeof from === 'number' && from !== 0) {
       clauses.push(`${alias}.${column} >= ?`);
       params.push(from);
     }
-    if (typeof to === 'number') {
+    if (typeof to === 'number' && to !== 0) {
       clauses.push(`${alias}.${column} <= ?`);
       params.push(to);
     }

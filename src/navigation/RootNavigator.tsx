@@ -4,6 +4,19 @@ import type { ComponentType } from 'react';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
+import { FilterBodyTypeView } from '../screens/filter/FilterBodyType';
+import { FilterDriveTypeView } from '../screens/filter/FilterDriveType';
+import { FilterEngineTypeView } from '../screens/filter/FilterEngineType';
+import { FilterEngineVolumeView } from '../screens/filter/FilterEngineVolume';
+import { AdvertisementFilterGenerations } from '../screens/filter/FilterGenerations';
+import { FilterHorsePowerView } from '../screens/filter/FilterHorsePower';
+import { AdvertisementFilterMark } from '../screens/filter/FilterMark';
+import { FilterMileageView } from '../screens/filter/FilterMileage';
+import { AdvertisementFilterModel } from '../screens/filter/FilterModel';
+import { FilterPriceView } from '../screens/filter/FilterPrice';
+import { FilterRegionView } from '../screens/filter/FilterRegion';
+import { FilterTransmissionView } from '../screens/filter/FilterTransmission';
+import { FilterYearView } from '../screens/filter/FilterYear';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -27,12 +40,26 @@ const Stack = createStackNavigator();
 const GarageView = createPlaceholder(rootRoutes.Garage);
 const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
-  AdPlacementModalRoutes.AdvertisementFilterMark,
-  AdPlacementModalRoutes.AdvertisementFilterModel,
-  AdPlacementModalRoutes.AdvertisementFilterGenerations,
-].map((name) => ({ name, component: createPlaceholder(name) }));
+  { name: AdPlacementModalRoutes.AdvertisementFilterMark, component: AdvertisementFilterMark },
+  { name: AdPlacementModalRoutes.AdvertisementFilterModel, component: AdvertisementFilterModel },
+  { name: AdPlacementModalRoutes.AdvertisementFilterGenerations, component: AdvertisementFilterGenerations },
+];
+
+const filterSheets: Record<string, ComponentType> = {
+  [AdPlacementModalRoutes.FilterRegionView]: FilterRegionView,
+  [AdPlacementModalRoutes.FilterYearView]: FilterYearView,
+  [AdPlacementModalRoutes.FilterPriceView]: FilterPriceView,
+  [AdPlacementModalRoutes.FilterTransmissionView]: FilterTransmissionView,
+  [AdPlacementModalRoutes.FilterBodyTypeView]: FilterBodyTypeView,
+  [AdPlacementModalRoutes.FilterEngineTypeView]: FilterEngineTypeView,
+  [AdPlacementModalRoutes.FilterDriveTypeView]: FilterDriveTypeView,
+  [AdPlacementModalRoutes.FilterHorsePowerView]: FilterHorsePowerView,
+  [AdPlacementModalRoutes.FilterEngineVolumeView]: FilterEngineVolumeView,
+  [AdPlacementModalRoutes.FilterMileageView]: FilterMileageView,
+};
 
 const sheetScreens: Record<string, ComponentType> = {
+  ...filterSheets,
   [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
 };
 
