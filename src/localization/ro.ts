@@ -202,6 +202,12 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} km - {engineVolume} • {horsePower} c.p, {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Eliminați din favorite',
+
+  // Dealer page
+  'view.dealer.onSale': 'În vânzare',
+  'view.dealer.carsCount': '{count, plural, one {# automobil} few {# automobile} other {# de automobile}}',
+  'view.dealer.share': 'Distribuiți',
 
   // Phone sign-in
   'view.registration.continue': 'Pentru a continua, autentificați-vă',

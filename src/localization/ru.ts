@@ -199,6 +199,13 @@ export const ru: Record<LocalizationKey, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} км - {engineVolume} • {horsePower} л.с. , {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Удалить из избранного',
+
+  // Dealer page
+  'view.dealer.onSale': 'В продаже',
+  'view.dealer.carsCount':
+    '{count, plural, one {# автомобиль} few {# автомобиля} many {# автомобилей} other {# автомобиля}}',
+  'view.dealer.share': 'Поделиться',
 
   // Phone sign-in
   'view.registration.continue': 'Авторизуйтесь, что бы продолжить',

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
@@ -58,12 +59,12 @@ const filterSheets: Record<string, ComponentType> = {
   [AdPlacementModalRoutes.FilterMileageView]: FilterMileageView,
 };
 
-const sheetScreens: Record<string, ComponentType> = {
+// Every sheet route, in order; each screen is a bottom sheet over the screen below.
+const builtSheets: Record<string, ComponentType> = {
   ...filterSheets,
+  [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
   [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
 };
-
-// Every sheet route, in order; each screen is a bottom sheet over the screen below.
 const sheets = [
   AdPlacementRoutes.AuthenticationPhoneModal,
   AdPlacementRoutes.PlacementLimitReachedModal,
@@ -83,7 +84,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: sheetScreens[name] ?? createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: builtSheets[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (

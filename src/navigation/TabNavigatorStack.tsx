@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { FavoriteScreenView } from '../screens/favorites/Favorites';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { BottomNavigatorView } from './BottomNavigatorView';
 import { DealerStackScreen } from './DealerStackScreen';
@@ -10,7 +11,6 @@ import { UserScreenStack } from './UserScreenStack';
 
 const Tab = createBottomTabNavigator();
 
-const FavoriteScreenView = createPlaceholder(rootRoutes.Favorites);
 const AdPlacementView = createPlaceholder(rootRoutes.AdPlacement, {
   links: [{ testID: 'adPlacement.add', label: '+', route: AdPlacementModalRoutes.AdPlacementSelectType }],
 });
