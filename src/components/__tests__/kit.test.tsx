@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import AppButton from '../AppButton';
 import AppSearchBar from '../AppSearchBar';
-import AppTextHeader from '../AppTextHeader';
+import { AppTextHeader } from '../AppTextHeader';
 import ColorCircles from '../ColorCircles';
 
 describe('AppButton', () => {
