@@ -60,6 +60,8 @@ export async function newAppContext(browser: Browser, options: Parameters<Browse
   return watchConsole(await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }));
 }
 
+import { signedHeaders } from '../server/auth/signature';
+
 export type Locale = 'ru' | 'ro';
 
 /** A fresh browser context whose persisted language is laid down before the app reads it. */
@@ -97,7 +99,6 @@ const SIGNING_KEY = 'trovik-local-15';
 export const TEST_SIGN_IN_CODE = '135790';
 
 async function signedApiPost(path: string, body: unknown) {
-  const { signedHeaders } = await import('../server/auth/signature');
   const url = `${TEST_API_ORIGIN}/api/${path}`;
   const text = JSON.stringify(body);
   const response = await fetch(url, {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
 import { FilterBodyTypeView } from '../screens/filter/FilterBodyType';
 import { FilterDriveTypeView } from '../screens/filter/FilterDriveType';
@@ -72,6 +73,7 @@ const builtSheets: Record<string, ComponentType> = {
   ...filterSheets,
   ...profileSheets,
   [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
+  [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
 };
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
