@@ -1,5 +1,7 @@
 import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { signedHeaders } from '../server/auth/signature';
+
 /**
  * Console lines that are not the app's own and cannot be fixed from here, by exact text (or
  * its fixed beginning), each with its reason. Everything else the app writes as an error or
@@ -59,8 +61,6 @@ export { expect };
 export async function newAppContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
   return watchConsole(await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }));
 }
-
-import { signedHeaders } from '../server/auth/signature';
 
 export type Locale = 'ru' | 'ro';
 
