@@ -1,10 +1,12 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
 import {
   advertisementCountOf,
   approveAdvertisement,
+  expect,
   signInWithVerifiedPhone,
+  test,
   TEST_API_ORIGIN,
 } from './support';
 

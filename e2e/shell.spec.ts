@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openInLocale, waitForStart } from './support';
+import { expect, newAppContext, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 
@@ -19,7 +19,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   await expect(page.getByTestId('feed.list')).toBeVisible();
 
   await page.getByTestId('tabBar.heart').click();
-  await expect(page.getByTestId('placeholder.Favorites')).toBeVisible();
+  await expect(page.getByTestId('favorites.screen')).toBeVisible();
 
   await page.getByTestId('tabBar.plus').click();
   await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
@@ -72,7 +72,7 @@ test('the splash overlay is gone about half a second after start', async ({ page
 });
 
 test('the shell follows the dark scheme', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
+  const context = await newAppContext(browser, { colorScheme: 'dark' });
   const page = await context.newPage();
   await openShell(page);
   await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
@@ -87,13 +87,13 @@ test('the shell follows the dark scheme', async ({ browser }) => {
   await page.screenshot({ path: `${SCREENS}/shell-dark.png` });
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
-  await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('selectType')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SCREENS}/sheet-dark.png` });
   await context.close();
 });
 
 test('the light shell, screenshotted, follows the browser turning dark', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
+  const context = await newAppContext(browser, { colorScheme: 'light' });
   const page = await context.newPage();
   await openShell(page);
   await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -115,6 +115,17 @@ test('the address /vehicle/ID opens the advertisement route for that id', async 
   await expect(page.getByTestId('detail.page')).toBeVisible();
 });
 
+test('a cold start on the address of a missing advertisement lands on the feed', async ({ page }) => {
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/detail/987654321'),
+  );
+  await page.goto('/vehicle/987654321');
+  expect((await answered).status()).toBe(404);
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
+});
+
 test('an advertisement address whose id is not a whole number opens nothing and asks nothing', async ({
   page,
 }) => {
@@ -134,7 +145,7 @@ test('a sheet route opens over the screen below and a tap on the backdrop goes b
   await openShell(page);
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
-  const sheet = page.getByTestId('placeholder.AdPlacementSelectType');
+  const sheet = page.getByTestId('selectType');
   await expect(sheet).toBeInViewport({ ratio: 1 });
   // The screen that opened the sheet stays drawn behind it.
   await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
@@ -159,7 +170,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `${SCREENS}/shell-ro-${scheme}.png` });
     await page.getByTestId('tabBar.plus').click();
     await page.getByTestId('adPlacement.add').click();
-    await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('selectType')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SCREENS}/sheet-ro-${scheme}.png` });
     await context.close();
   });

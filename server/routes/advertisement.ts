@@ -8,23 +8,26 @@ import {
   feedItem,
   filterProperties,
   filterWhere,
+  idField,
   ownItem,
   pageOfAds,
   pageOfCards,
+  pageOf,
   pageProperties,
+  pageQuery,
   photosOf,
   searchItem,
   Status,
   VehicleStatus,
   type AdRow,
+  type PageQuery,
   type SearchFilter,
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
 
-type PageQuery = { page: number; pageSize: number };
-type SearchBody = PageQuery & SearchFilter;
+type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
 const pageBody = {
   type: 'object',
@@ -129,11 +132,11 @@ export default async function advertisementRoutes(app: FastifyInstance) {
     '/advertisement/user/list',
     {
       preHandler: requireUser,
-      schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
+      schema: { querystring: pageQuery },
     },
     async (request) => {
       const userId = userIdFor(db, request.user!);
-      const { page, pageSize } = request.query;
+      const { page, pageSize } = pageOf(request.query);
       const where = { sql: `a.user_id = ? AND a.status != ${Status.Deleted}`, params: [userId] };
       const result = pageOfAds(db, where, page, pageSize);
       const photos = photosOf(
@@ -162,7 +165,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           type: 'object',
           required: ['id', 'description', 'price'],
           properties: {
-            id: { type: 'string', pattern: idPattern },
+            id: idField,
             description: { type: 'string', maxLength: 4000 },
             price: { type: 'number', minimum: 1, maximum: 10000000 },
           },
@@ -193,7 +196,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           type: 'object',
           required: ['id', 'status'],
           properties: {
-            id: { type: 'string', pattern: idPattern },
+            id: idField,
             status: { type: 'integer', enum: OWNER_STATUSES },
           },
         },

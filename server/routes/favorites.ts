@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
-import { AD_SELECT, pageProperties, photosOf, Status, type AdRow } from '../db/advertisements';
+import {
+  AD_SELECT,
+  pageOf,
+  pageQuery,
+  photosOf,
+  Status,
+  type AdRow,
+  type PageQuery,
+} from '../db/advertisements';
 import { sendError } from '../errors';
 
 const idParams = {
@@ -13,15 +21,12 @@ const idParams = {
 export default async function favoritesRoutes(app: FastifyInstance) {
   const { db } = app;
 
-  app.get<{ Querystring: { page: number; pageSize: number } }>(
+  app.get<{ Querystring: PageQuery }>(
     '/favorites/list',
-    {
-      preHandler: requireUser,
-      schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
-    },
+    { preHandler: requireUser, schema: { querystring: pageQuery } },
     async (request) => {
       const userId = userIdFor(db, request.user!);
-      const { page, pageSize } = request.query;
+      const { page, pageSize } = pageOf(request.query);
       // A favourite whose advertisement left the sale is no longer listed.
       const visible = `f.user_id = ? AND a.status = ${Status.Approved}`;
       const total = db
@@ -89,10 +94,12 @@ export default async function favoritesRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>(
     '/favorites/remove/:id',
     { preHandler: requireUser, schema: { params: idParams } },
-    async (request) => {
+    async (request, reply) => {
       const userId = userIdFor(db, request.user!);
       const id = Number(request.params.id);
-      // Removing what is not there is not an error: the end state is the one asked for.
+      if (db.prepare('SELECT 1 FROM advertisements WHERE id = ?').get(id) === undefined)
+        return sendError(reply, 404, 'NotFound', 'No such advertisement');
+      // Removing a favourite that is not there is not an error: the end state is the one asked for.
       const removed = db
         .prepare('DELETE FROM favorites WHERE user_id = ? AND advertisement_id = ?')
         .run(userId, id);

@@ -1,10 +1,13 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { mintCustomToken, requireUser } from '../auth/firebase';
-import { userIdFor } from '../db/accounts';
+import { deleteAuthUser, mintCustomToken, requireUser } from '../auth/firebase';
+import { existingUserIdFor, removeAccount, userIdFor } from '../db/accounts';
+import { sendError } from '../errors';
 
 export const RequestCodeResult = { Success: 0, LimitExceeded: 1, LimitExceededByRemoteAddress: 2 } as const;
 export const PhoneVerificationError = { None: 0, InvalidCode: 1, LimitExceeded: 2, Unexpected: 3 } as const;
@@ -16,6 +19,9 @@ export const MAX_ATTEMPTS = 5;
 export const CODES_PER_PHONE = 3;
 export const CODES_PER_ADDRESS = 10;
 export const RATE_WINDOW_MS = 60 * 60 * 1000;
+
+/** The longest first or last name a rename takes, counted after trimming. */
+export const NAME_MAX_LENGTH = 100;
 
 const PHONE_PATTERN = '^\\+373\\d{8}$';
 const CODE_PATTERN = '^\\d{6}$';
@@ -51,6 +57,7 @@ export class CodeBook {
   constructor(
     private readonly now: () => number,
     private readonly fixedCode?: string,
+    private readonly codesPerAddress = CODES_PER_ADDRESS,
   ) {}
 
   /** Issues a code for `key`, or tells which limit refused it. */
@@ -59,7 +66,7 @@ export class CodeBook {
     if (this.recent(`phone:${phone}`, now) >= CODES_PER_PHONE) {
       return { result: RequestCodeResult.LimitExceeded };
     }
-    if (this.recent(`address:${address}`, now) >= CODES_PER_ADDRESS) {
+    if (this.recent(`address:${address}`, now) >= this.codesPerAddress) {
       return { result: RequestCodeResult.LimitExceededByRemoteAddress };
     }
     this.record(`phone:${phone}`, now);
@@ -73,6 +80,27 @@ export class CodeBook {
       attemptsLeft: MAX_ATTEMPTS,
     });
     return { result: RequestCodeResult.Success, code };
+  }
+
+  /**
+   * Uses the code up for `redeemFor`, which makes what the code was for: when it fails the
+   * code is given back (unless a newer one was issued meanwhile), so a failure of ours
+   * does not cost the user the code. Concurrent tries of one code get it once.
+   */
+  async redeem<T>(
+    key: string,
+    code: string,
+    redeemFor: () => Promise<T>,
+  ): Promise<{ outcome: 'ok'; value: T } | { outcome: 'wrong' | 'exhausted' | 'none' }> {
+    const entry = this.pending.get(key);
+    const outcome = this.check(key, code);
+    if (outcome !== 'ok') return { outcome };
+    try {
+      return { outcome, value: await redeemFor() };
+    } catch (failure) {
+      if (entry && !this.pending.has(key)) this.pending.set(key, entry);
+      throw failure;
+    }
   }
 
   /** 'ok' uses the code up; a wrong try costs an attempt, the last one drops the code. */
@@ -92,6 +120,15 @@ export class CodeBook {
       return 'exhausted';
     }
     return 'wrong';
+  }
+
+  /** Drops the unused codes of an account: its phone sign-in codes and its link codes. */
+  forget(phone: string | null, uid: string | null) {
+    for (const key of [...this.pending.keys()]) {
+      if ((phone && key === `auth:${phone}`) || (uid && key.startsWith(`link:${uid}:`))) {
+        this.pending.delete(key);
+      }
+    }
   }
 
   private recent(key: string, now: number): number {
@@ -121,40 +158,68 @@ function toUserRecord(row: UserRow) {
 const userById = (db: Database, id: number) =>
   db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 
-/** The account of a phone, made on its first sign-in. */
-function accountForPhone(db: Database, phone: string): { row: UserRow; isNewUser: boolean } {
+/**
+ * The account of a phone, made on its first sign-in. The Firebase uid is chosen first and
+ * the account written only after `mint` gave its token, so a failed minting stores nothing.
+ */
+async function signInPhone(
+  db: Database,
+  phone: string,
+  mint: (uid: string) => Promise<string>,
+): Promise<{ row: UserRow; isNewUser: boolean; token: string }> {
   const found = db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+  const uid = found?.firebase_uid || `phone-${randomUUID()}`;
+  const token = await mint(uid);
   if (found) {
-    if (!found.firebase_uid) {
-      db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(`phone-${randomUUID()}`, found.id);
-      return { row: userById(db, found.id), isNewUser: false };
-    }
-    return { row: found, isNewUser: false };
+    if (!found.firebase_uid) db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(uid, found.id);
+    return { row: userById(db, found.id), isNewUser: false, token };
   }
   const id = db
     .prepare('INSERT INTO users (public_id, firebase_uid, phone, created_at) VALUES (?, ?, ?, ?)')
-    .run(randomUUID(), `phone-${randomUUID()}`, phone, new Date().toISOString()).lastInsertRowid;
-  return { row: userById(db, Number(id)), isNewUser: true };
+    .run(randomUUID(), uid, phone, new Date().toISOString()).lastInsertRowid;
+  return { row: userById(db, Number(id)), isNewUser: true, token };
 }
 
 const maskPhone = (phone: string) => `${phone.slice(0, 4)}•••${phone.slice(-2)}`;
 
 export interface UserRoutesOptions {
-  /** Every code is this one (browser tests); nothing is logged then. */
+  /** Every code is this one (browser tests; a development shortcut); nothing is logged then. */
   fixedCode?: string;
   now?: () => number;
   mint?: (uid: string) => Promise<string>;
+  projectId?: string;
+  /** Codes one network address may ask for within an hour. */
+  codesPerAddress?: number;
+  /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
+  deleteAuthUser?: (uid: string) => Promise<void>;
+}
+
+type NameField = 'firstName' | 'lastName';
+const NAME_FIELDS: NameField[] = ['firstName', 'lastName'];
+
+// Names must arrive as text: a number or a list is refused here, before any schema could coerce it.
+async function namesAreText(request: FastifyRequest, reply: FastifyReply) {
+  const body = request.body as Record<string, unknown> | undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return sendError(reply, 400, 'BadRequest', 'body must be an object');
+  }
+  for (const field of NAME_FIELDS) {
+    if (field in body && typeof body[field] !== 'string') {
+      return sendError(reply, 400, 'BadRequest', `${field} must be a string`);
+    }
+  }
 }
 
 export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
   const { db } = app;
-  const fixedCode = options.fixedCode ?? (process.env.FIXED_SIGN_IN_CODE || undefined);
+  const { fixedCode } = options;
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('FIXED_SIGN_IN_CODE must be six digits');
   }
-  const codes = new CodeBook(options.now ?? Date.now, fixedCode);
-  const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
+  const codes = new CodeBook(options.now ?? Date.now, fixedCode, options.codesPerAddress);
+  const projectId = options.projectId ?? 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
+  const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
 
   // Stands in for the SMS: only the developer running this server sees it.
   const deliver = (phone: string, code: string) => {
@@ -204,11 +269,11 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     },
     async (request) => {
       const { phone, code } = request.body;
-      if (codes.check(`auth:${phone}`, code) !== 'ok') {
+      const redeemed = await codes.redeem(`auth:${phone}`, code, () => signInPhone(db, phone, mint));
+      if (redeemed.outcome !== 'ok') {
         return { success: false, result: VerifyCodeResult.WrongCode };
       }
-      const { row, isNewUser } = accountForPhone(db, phone);
-      const token = await mint(row.firebase_uid!);
+      const { row, isNewUser, token } = redeemed.value;
       return {
         success: true,
         result: VerifyCodeResult.Success,
@@ -316,4 +381,68 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
       return { verificationError: PhoneVerificationError.None };
     },
   );
+
+  app.post<{ Body: Partial<Record<NameField, string>> }>(
+    '/user/auth/update-profile',
+    {
+      preValidation: [requireUser, namesAreText],
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            firstName: { type: 'string' },
+            lastName: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      // Only the two names are read: a phone, an id or anything else in the body changes nothing.
+      const names: Partial<Record<NameField, string>> = {};
+      for (const field of NAME_FIELDS) {
+        const value = request.body[field];
+        if (value === undefined) continue;
+        const trimmed = value.trim();
+        if (trimmed === '' || trimmed.length > NAME_MAX_LENGTH) {
+          return sendError(
+            reply,
+            400,
+            'BadRequest',
+            `${field} must hold 1 to ${NAME_MAX_LENGTH} characters besides blanks`,
+          );
+        }
+        names[field] = trimmed;
+      }
+      if (Object.keys(names).length === 0) {
+        return sendError(reply, 400, 'BadRequest', 'firstName or lastName is required');
+      }
+      const id = userIdFor(db, request.user!);
+      db.prepare(
+        `UPDATE users SET first_name = COALESCE(?, first_name), last_name = COALESCE(?, last_name)
+         WHERE id = ?`,
+      ).run(names.firstName ?? null, names.lastName ?? null, id);
+      return toUserRecord(userById(db, id));
+    },
+  );
+
+  app.post('/user/auth/remove-profile', { preValidation: requireUser }, async (request, reply) => {
+    const user = request.user!;
+    // Never makes an account: a second removal with the same token finds none.
+    const id = existingUserIdFor(db, user);
+    if (id === undefined) return sendError(reply, 404, 'NotFound', 'No such user');
+    const row = userById(db, id);
+    // Firebase first: if it is unreachable nothing is removed and the user may try again.
+    try {
+      await removeAuthUser(user.uid);
+    } catch {
+      return sendError(reply, 502, 'AuthUnavailable', 'The sign-in service could not remove the user');
+    }
+    const adIds = removeAccount(db, id);
+    codes.forget(row.phone, row.firebase_uid);
+    await Promise.all(
+      // Uploaded photos live in one folder per advertisement.
+      adIds.map((adId) => rm(join(app.photoDir, String(adId)), { recursive: true, force: true })),
+    );
+    return { success: true };
+  });
 }

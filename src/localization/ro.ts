@@ -30,6 +30,9 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.carPhotoDescription':
     "Puteți adăuga până la 12 fotografii.\n\nVă rugăm să rețineți că prima fotografie va deveni principală.\n\nPentru a schimba ordinea, selectați fotografiile și apăsați butonul 'Modificați ordinea' din dreapta jos.\n\nDupă publicare, modificarea ordinii nu va mai fi posibilă.",
   'view.carPhotoEdit': 'Modificați ordinea',
+  'view.carPhotoLabel': 'Fotografia {index}',
+  'view.carPhotoRemove': 'Ștergeți fotografia {index}',
+  'view.carPhotoDragHint': 'Țineți apăsat pentru a trage',
   'view.carDescription': 'Descrierea',
   'view.carEntryDescription': 'Introdu descrierea',
   'view.carRulesDescription':
@@ -199,6 +202,12 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} km - {engineVolume} • {horsePower} c.p, {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Eliminați din favorite',
+
+  // Dealer page
+  'view.dealer.onSale': 'În vânzare',
+  'view.dealer.carsCount': '{count, plural, one {# automobil} few {# automobile} other {# de automobile}}',
+  'view.dealer.share': 'Distribuiți',
 
   // Phone sign-in
   'view.registration.continue': 'Pentru a continua, autentificați-vă',
@@ -218,5 +227,15 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.advertisement.sucessPublication': 'Anunțul a fost publicat cu succes',
 
   'view.garage.addTitle': 'Adaugă autoturism',
+  'view.garage.title': 'Garaj',
+  'view.garage.addSubtitle': 'Introduceți numărul de înmatriculare al mașinii,\niar noi o vom pune în Garaj',
   'view.advertisementFilter.markModel': 'Marca, model',
+
+  'view.a11y.codeField': 'Cod de verificare',
+  'view.a11y.close': 'Închide',
+  'view.a11y.favorite': 'Favorite',
+  'view.a11y.actions': 'Acțiuni cu anunțul',
+  'view.a11y.clearSearch': 'Șterge căutarea',
+  'view.a11y.clearValue': 'Șterge',
+  'view.a11y.photo': 'Fotografie: {name}',
 };

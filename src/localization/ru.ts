@@ -27,6 +27,9 @@ export const ru: Record<LocalizationKey, string> = {
   'view.carPhotoDescription':
     "Вы можете добавить до 12 фотографий.\n\nОбратите внимание, что первая фотография станет основной.\n\nЧтобы изменить порядок, выберите фотографии и нажмите кнопку 'Изменить порядок' справа ниже. После публикации изменить порядок будет невозможно.",
   'view.carPhotoEdit': 'Изменить порядок',
+  'view.carPhotoLabel': 'Фото {index}',
+  'view.carPhotoRemove': 'Удалить фото {index}',
+  'view.carPhotoDragHint': 'Нажмите и удерживайте, чтобы перетащить',
   'view.carDescription': 'Описание',
   'view.carEntryDescription': 'Введите описание',
   'view.carRulesDescription':
@@ -196,6 +199,13 @@ export const ru: Record<LocalizationKey, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} км - {engineVolume} • {horsePower} л.с. , {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Удалить из избранного',
+
+  // Dealer page
+  'view.dealer.onSale': 'В продаже',
+  'view.dealer.carsCount':
+    '{count, plural, one {# автомобиль} few {# автомобиля} many {# автомобилей} other {# автомобиля}}',
+  'view.dealer.share': 'Поделиться',
 
   // Phone sign-in
   'view.registration.continue': 'Авторизуйтесь, что бы продолжить',
@@ -215,5 +225,15 @@ export const ru: Record<LocalizationKey, string> = {
   'view.advertisement.sucessPublication': 'Объявление успешно размещено',
 
   'view.garage.addTitle': 'Добавьте машину',
+  'view.garage.title': 'Гараж',
+  'view.garage.addSubtitle': 'Введите госномер своей машины,\nи мы поставим ее в Гараж',
   'view.advertisementFilter.markModel': 'Марка, модель',
+
+  'view.a11y.codeField': 'Код подтверждения',
+  'view.a11y.close': 'Закрыть',
+  'view.a11y.favorite': 'Избранное',
+  'view.a11y.actions': 'Действия с объявлением',
+  'view.a11y.clearSearch': 'Очистить поиск',
+  'view.a11y.clearValue': 'Очистить',
+  'view.a11y.photo': 'Фото: {name}',
 };

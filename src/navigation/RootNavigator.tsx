@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
 import { FilterBodyTypeView } from '../screens/filter/FilterBodyType';
 import { FilterDriveTypeView } from '../screens/filter/FilterDriveType';
@@ -16,6 +18,10 @@ import { FilterPriceView } from '../screens/filter/FilterPrice';
 import { FilterRegionView } from '../screens/filter/FilterRegion';
 import { FilterTransmissionView } from '../screens/filter/FilterTransmission';
 import { FilterYearView } from '../screens/filter/FilterYear';
+import { GarageView } from '../screens/garage/Garage';
+import { EditUserNameModal } from '../screens/profile/EditUserName';
+import { UserProfileLanguage } from '../screens/profile/Language';
+import { UserProfileSettings } from '../screens/profile/Settings';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -36,7 +42,6 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 
 const Stack = createStackNavigator();
 
-const GarageView = createPlaceholder(rootRoutes.Garage);
 const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
   { name: AdPlacementModalRoutes.AdvertisementFilterMark, component: AdvertisementFilterMark },
@@ -55,6 +60,20 @@ const filterSheets: Record<string, ComponentType> = {
   [AdPlacementModalRoutes.FilterHorsePowerView]: FilterHorsePowerView,
   [AdPlacementModalRoutes.FilterEngineVolumeView]: FilterEngineVolumeView,
   [AdPlacementModalRoutes.FilterMileageView]: FilterMileageView,
+};
+
+const profileSheets: Record<string, ComponentType> = {
+  [UserRoutes.EditUserName]: EditUserNameModal,
+  [UserRoutes.ProfileLanguage]: UserProfileLanguage,
+  [UserRoutes.ProfileSettings]: UserProfileSettings,
+};
+
+// The sheets built so far; the others stand in as placeholders.
+const builtSheets: Record<string, ComponentType> = {
+  ...filterSheets,
+  ...profileSheets,
+  [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
+  [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
 };
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
@@ -77,7 +96,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: filterSheets[name] ?? createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: builtSheets[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (

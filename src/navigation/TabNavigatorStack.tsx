@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { FavoriteScreenView } from '../screens/favorites/Favorites';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { BottomNavigatorView } from './BottomNavigatorView';
 import { DealerStackScreen } from './DealerStackScreen';
@@ -10,7 +11,6 @@ import { UserScreenStack } from './UserScreenStack';
 
 const Tab = createBottomTabNavigator();
 
-const FavoriteScreenView = createPlaceholder(rootRoutes.Favorites);
 const AdPlacementView = createPlaceholder(rootRoutes.AdPlacement, {
   links: [{ testID: 'adPlacement.add', label: '+', route: AdPlacementModalRoutes.AdPlacementSelectType }],
 });
@@ -24,7 +24,9 @@ export function TabNavigatorStack() {
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={HomeRoutes.HomeRoutes} component={HomeScreenStack} />
+      {/* Drawn even when another tab is shown after a rebuild (a change of language), so that
+          the tab bar's "Home" and dealers buttons, which name screens inside it, still reach them. */}
+      <Tab.Screen name={HomeRoutes.HomeRoutes} component={HomeScreenStack} options={{ lazy: false }} />
       <Tab.Screen name={rootRoutes.Favorites} component={FavoriteScreenView} />
       <Tab.Screen name={rootRoutes.AdPlacement} component={AdPlacementView} />
       <Tab.Screen name={DealerRoutes.DelearRoutes} component={DealerStackScreen} />

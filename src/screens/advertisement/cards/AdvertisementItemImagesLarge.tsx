@@ -2,8 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 
@@ -16,6 +18,8 @@ export interface IAdvertisementItemImagesLargeProps {
   bodyType?: string;
   /** The strip is on the first screen: its first photo loads at once and first (web). */
   eager?: boolean;
+  /** What the photos show (mark and model), read out for each photo. */
+  photoLabel?: string;
 }
 
 const EMPTY: string[] = [];
@@ -31,6 +35,7 @@ interface IStripCellProps {
   height: number;
   bodyType?: string;
   eager: boolean;
+  label: string;
   onOpen: (index: number) => void;
   onLoaded: (index: number) => void;
 }
@@ -46,6 +51,7 @@ const StripCell = memo(function StripCell({
   height,
   bodyType,
   eager,
+  label,
   onOpen,
   onLoaded,
 }: IStripCellProps) {
@@ -57,6 +63,7 @@ const StripCell = memo(function StripCell({
     <Pressable
       testID="strip.photo"
       accessibilityRole="imagebutton"
+      accessibilityLabel={label}
       onPress={open}
       style={({ pressed }) => [
         { width, height },
@@ -66,24 +73,28 @@ const StripCell = memo(function StripCell({
         pressed && styles.pressed,
       ]}
     >
-      {loaded ? null : (
+      {loaded || !preview ? null : (
         <Image
           source={{ uri: preview }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel={label}
           loading={loading}
           priority={priority}
         />
       )}
-      <Image
-        testID="strip.image"
-        source={{ uri }}
-        loading={loading}
-        priority={priority}
-        style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
-        contentFit="cover"
-        onLoad={markLoaded}
-      />
+      {uri ? (
+        <Image
+          testID="strip.image"
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          contentFit="cover"
+          accessibilityLabel={label}
+          loading={loading}
+          priority={priority}
+          onLoad={markLoaded}
+        />
+      ) : null}
       {index === 0 && bodyType ? (
         <View style={styles.badge} testID="strip.bodyType">
           <Text style={styles.badgeText}>{bodyType}</Text>
@@ -103,7 +114,10 @@ function AdvertisementItemImagesLargeBase({
   customStyle,
   bodyType,
   eager = false,
+  photoLabel = '',
 }: IAdvertisementItemImagesLargeProps) {
+  const intl = useIntl();
+  const label = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: photoLabel });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // One flag per position: the preview stays until that position's full photo has arrived.
   const [loaded, setLoaded] = useState<Record<number, true>>({});
@@ -124,7 +138,8 @@ function AdvertisementItemImagesLargeBase({
     ({ item, index }) => (
       <StripCell
         uri={item}
-        preview={smallUrl[index] ?? item}
+        // An empty address never reaches an image: the preview stands in, or nothing.
+        preview={smallUrl[index] || item}
         index={index}
         last={index === last}
         loaded={Boolean(loaded[index])}
@@ -132,11 +147,12 @@ function AdvertisementItemImagesLargeBase({
         height={height}
         bodyType={bodyType}
         eager={eager && index === 0}
+        label={label}
         onOpen={openViewer}
         onLoaded={markLoaded}
       />
     ),
-    [smallUrl, last, loaded, imageWidth, height, bodyType, eager, openViewer, markLoaded],
+    [smallUrl, last, loaded, imageWidth, height, bodyType, eager, label, openViewer, markLoaded],
   );
   const listStyle = useMemo(() => ({ height: height + 10 }), [height]);
   const contentStyle = useMemo(() => ({ ...styles.content, height: height + 10 }), [height]);

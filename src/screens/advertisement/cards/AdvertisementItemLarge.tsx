@@ -71,6 +71,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         images={asPhotoList(item.photoUrl)}
         smallUrl={asPhotoList(item.photoSmallUrl)}
         eager={eager}
+        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
       />
       <Pressable
         testID="search.card.body"

@@ -1,10 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 
@@ -24,6 +26,14 @@ function AdvertisementContainerItemBase({
 }: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
   const [loaded, setLoaded] = useState(false);
+  const intl = useIntl();
+  const photoLabel = intl.formatMessage(
+    { id: LocalizationKeys.A11yPhoto },
+    { name: [car.mark, car.model].filter(Boolean).join(' ') },
+  );
+  // An empty address never reaches an image.
+  const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
+  const large = firstPhoto(car.photoUrl);
   const opacity = useSharedValue(0);
   useEffect(() => {
     if (loaded) {
@@ -33,27 +43,34 @@ function AdvertisementContainerItemBase({
   const fullPhotoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const open = useCallback(() => handleOpenDetail(car.id), [handleOpenDetail, car.id]);
   const markLoaded = useCallback(() => setLoaded(true), []);
+  const loading = eager ? 'eager' : 'lazy';
 
   return (
     <TouchableOpacity testID="feed.tile" activeOpacity={0.8} style={styles.tile} onPress={open}>
       <View style={styles.picture}>
-        <Image
-          source={{ uri: firstPhoto(car.photoSmallUrl) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          priority="high"
-          loading={eager ? 'eager' : 'lazy'}
-        />
-        <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
-        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+        {small ? (
           <Image
-            source={{ uri: firstPhoto(car.photoUrl) }}
+            source={{ uri: small }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             priority="high"
-            loading={eager ? 'eager' : 'lazy'}
-            onLoad={markLoaded}
+            loading={loading}
+            accessibilityLabel={photoLabel}
           />
+        ) : null}
+        <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+          {large ? (
+            <Image
+              source={{ uri: large }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              priority="high"
+              loading={loading}
+              accessibilityLabel={photoLabel}
+              onLoad={markLoaded}
+            />
+          ) : null}
         </Animated.View>
       </View>
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>

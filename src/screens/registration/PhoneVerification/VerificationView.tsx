@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
@@ -56,6 +57,17 @@ export function VerificationView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refusals]);
 
+  // The field is disabled during the check, which takes its focus; after a refusal it takes
+  // the focus back (once the check has ended), so the user retypes without tapping it.
+  const field = useRef<OtpInputRef>(null);
+  const focusedAfter = useRef(0);
+  useEffect(() => {
+    if (refusals > focusedAfter.current && isWrongCode && !isChecking) {
+      focusedAfter.current = refusals;
+      field.current?.focus();
+    }
+  }, [refusals, isWrongCode, isChecking]);
+
   const handleCodeChange = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '');
     if (digits === code) {
@@ -76,13 +88,19 @@ export function VerificationView({
       </Text>
       <AnimatedView testID="signin.code.block" style={shakeStyle}>
         <OtpInput
+          ref={field}
           numberOfDigits={CODE_LENGTH}
+          // Its blinking caret needs the native animation driver.
+          hideStick={!hasNativeAnimationDriver}
           type="numeric"
           focusColor={colors.red}
           focusStickBlinkingDuration={500}
           disabled={isChecking}
           onTextChange={handleCodeChange}
-          textInputProps={{ testID: 'signin.code', accessibilityLabel: 'One-Time Password' }}
+          textInputProps={{
+            testID: 'signin.code',
+            accessibilityLabel: intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeFieldLabel }),
+          }}
           theme={{ pinCodeTextStyle: { color: textColor } }}
         />
         {isWrongCode ? (

@@ -103,7 +103,8 @@ export function SearchView({
   );
 }
 
-const searchKey = (item: ISearchItem | null, index: number) => (item ? String(item.id) : `empty-${index}`);
+// The position keeps keys unique even if an answer repeats an id.
+const searchKey = (item: ISearchItem | null, index: number) => `${item ? item.id : 'empty'}-${index}`;
 // Dealer cards and advertisement cards are built differently: each is recycled into its own kind.
 const itemType = (item: ISearchItem | null) => (item && 'priceFrom' in item ? 'dealer' : 'advertisement');
 const EMPTY = <EmptyListView testID="search.empty" />;

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import VectorIcon from '../../../components/VectorIcon';
 import type { AppLocale, ISetLocalePayload } from '../../../ducks/locale/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmProfileRemoval } from '../../profile/confirmProfileRemoval';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -35,24 +35,21 @@ export function SideMenuView({
   const { app: background, text: textColor, border } = useAppColors();
   const text = (id: string) => intl.formatMessage({ id });
 
-  const confirmRemoval = () => {
-    // A system alert on the phone; the browser, whose alerts have no buttons, asks with its own dialog.
-    confirmDialog({
-      title: text(LocalizationKeys.DeleteProfileTitle),
-      message: text(LocalizationKeys.DeleteProfileDescription),
-      cancelText: text(LocalizationKeys.ViewNo),
-      confirmText: text(LocalizationKeys.ViewYes),
-      destructive: true,
-      onConfirm: removeProfile,
-    });
-  };
+  // A system alert on the phone; the browser, whose alerts have no buttons, asks with its own dialog.
+  const confirmRemoval = () => confirmProfileRemoval(intl, removeProfile);
 
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.screen}>
       <View style={styles.header}>
         <View style={styles.spacer} />
         <Text style={[styles.title, { color: textColor }]}>{text(LocalizationKeys.Menu)}</Text>
-        <Pressable testID="sideMenu.close" accessibilityRole="button" hitSlop={20} onPress={onClose}>
+        <Pressable
+          testID="sideMenu.close"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClose })}
+          hitSlop={20}
+          onPress={onClose}
+        >
           <VectorIcon name="ri-close-line" size={24} color={textColor} />
         </Pressable>
       </View>
