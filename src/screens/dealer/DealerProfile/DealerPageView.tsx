@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { IDealerCard, IDealerCatalogItem, IDealership } from '../../../ducks/dealer/types';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
+import { useShownData } from '../../common/useShownData';
 import { DelearProfileBackgroundImage } from './DelearProfileBackgroundImage';
 import { DelearProfileHeader } from './DelearProfileHeader';
 import { DelearProfileHorizontalItems } from './DelearProfileHorizontalItems';
@@ -41,6 +43,7 @@ export function DealerPageView({
     ({ item }) => <DelearCarItem item={item} dealershipId={dealershipId} />,
     [dealershipId],
   );
+  const shown = useShownData(cards);
 
   if (isBusy) {
     return (
@@ -50,11 +53,12 @@ export function DealerPageView({
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID="dealer.list"
+      onLayout={shown.onLayout}
       style={{ backgroundColor: background }}
-      data={cards}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      data={shown.data}
+      keyExtractor={cardKey}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
@@ -91,6 +95,8 @@ export function DealerPageView({
     />
   );
 }
+
+const cardKey = (item: IDealerCard, index: number) => `${item.id}-${index}`;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -93,12 +93,14 @@ describe('dealer page', () => {
     ['nothing while page 1 loads', [], undefined],
   ] as const)('asks at the end of the list for %s', (_name, answered, next) => {
     const { store, actions } = openDealer();
+    // Two cards do not fill the window, so the list itself may report its end once they are laid
+    // out: the end notice and the list's own report together ask for the next page once.
+    const before = cardRequests(actions).length;
     act(() => {
       answered.forEach(([page, more]) =>
         store.dispatch(cardsAnswer(1, page, [page * 10, page * 10 + 1], more)),
       );
     });
-    const before = cardRequests(actions).length;
     endOfList();
     expect(cardRequests(actions).slice(before)).toEqual(next ? [next] : []);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mainSources } from '../../../assets/mainSources';
@@ -13,6 +14,7 @@ import { AdvertisementFavoriteItem } from './AdvertisementFavoriteItem';
 import { checkedAdvertisementId } from '../../advertisement/Detail/adId';
 import { uniqueFavorites } from './favoritesList';
 import { SelectFavoriteScene, type IFavoriteSegment } from './SelectFavoriteScene';
+import { useShownData } from '../../common/useShownData';
 
 export interface IFavoritesHeaderProps {
   list?: IPagedList<IFavorite>;
@@ -50,6 +52,7 @@ export function FavoritesHeader({
   ]);
   const [segment, setSegment] = useState(0);
   const items = useMemo(() => uniqueFavorites(list?.items ?? NO_ITEMS), [list?.items]);
+  const shown = useShownData(items);
 
   // Each sign-in starts the list over at page 1.
   useEffect(() => {
@@ -127,10 +130,11 @@ export function FavoritesHeader({
           testID="favorites.spinner"
         />
       ) : (
-        <FlatList
+        <FlashList
           testID="favorites.list"
-          data={items}
-          keyExtractor={(item, index) => `${item.advertisementId}-${index}`}
+          onLayout={shown.onLayout}
+          data={shown.data}
+          keyExtractor={favoriteKey}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
@@ -144,6 +148,8 @@ export function FavoritesHeader({
     </View>
   );
 }
+
+const favoriteKey = (item: IFavorite, index: number) => `${item.advertisementId}-${index}`;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
