@@ -77,7 +77,13 @@ for (const locale of ['ru', 'ro'] as const) {
       await expect(tiles.first()).toContainText('€');
 
       await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 4000);
+      let asked = false;
+      void page2.then(() => (asked = true));
+      // The first wheel may come while the list still lays its tiles out.
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        expect(asked).toBe(true);
+      }).toPass({ timeout: 20_000 });
       const answer2 = await page2;
       expect(JSON.parse(answer2.request().postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
       // The new page's tiles follow the old ones, while the list keeps only the tiles near the window.
