@@ -83,8 +83,9 @@ function stopAll() {
 }
 
 // Counts, in every React commit, the feed tiles that were drawn again: a tile already on the page
-// whose props changed since the last commit that held it (a first mount is not counted, nor a tile
-// React left alone). Works on the production build.
+// whose props changed since the last commit that held it while it showed the same car (a first
+// mount is not counted, nor a tile React left alone, nor a recycled cell given another car). Works
+// on the production build.
 function renderCounter() {
   const counts = { tileRenders: 0 };
   window.__benchCounts = counts;
@@ -93,12 +94,17 @@ function renderCounter() {
     for (let node = fiber; node; node = node.sibling) {
       const props = node.memoizedProps;
       if (props && props.testID === 'feed.tile' && typeof node.type !== 'string') {
+        // The tile's own component holds the car; a recycled cell that shows another car is a
+        // new tile, not one drawn again.
+        let owner = node.return;
+        while (owner && !(owner.memoizedProps && owner.memoizedProps.car)) owner = owner.return;
+        const car = owner ? owner.memoizedProps.car.id : undefined;
         const last = seen.get(node) ?? (node.alternate && seen.get(node.alternate));
-        if (last && last !== props) {
+        if (last && last.props !== props && last.car === car) {
           counts.tileRenders += 1;
         }
-        seen.set(node, props);
-        if (node.alternate) seen.set(node.alternate, props);
+        seen.set(node, { props, car });
+        if (node.alternate) seen.set(node.alternate, { props, car });
         // One tile, one count: the fibers inside it carry no other tile.
         continue;
       }

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -25,7 +25,6 @@ function AdvertisementContainerItemBase({
   eager = false,
 }: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
-  const [loaded, setLoaded] = useState(false);
   const intl = useIntl();
   const photoLabel = intl.formatMessage(
     { id: LocalizationKeys.A11yPhoto },
@@ -34,15 +33,17 @@ function AdvertisementContainerItemBase({
   // An empty address never reaches an image.
   const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
   const large = firstPhoto(car.photoUrl);
+  // The full photo's arrival fades it in on the interface thread without drawing the tile again;
+  // a recycled tile that shows another car starts over at opacity 0.
   const opacity = useSharedValue(0);
   useEffect(() => {
-    if (loaded) {
-      opacity.value = withTiming(1, { duration: 100 });
-    }
-  }, [loaded, opacity]);
+    opacity.set(0);
+  }, [car.id, opacity]);
   const fullPhotoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const open = useCallback(() => handleOpenDetail(car.id), [handleOpenDetail, car.id]);
-  const markLoaded = useCallback(() => setLoaded(true), []);
+  const markLoaded = useCallback(() => {
+    opacity.set(withTiming(1, { duration: 100 }));
+  }, [opacity]);
   const loading = eager ? 'eager' : 'lazy';
 
   return (
