@@ -76,6 +76,7 @@ for (const locale of ['ru', 'ro'] as const) {
       expect(third!.y).toBeGreaterThan(first!.y);
       await expect(tiles.first()).toContainText('€');
 
+      const contentBefore = await page.getByTestId('feed.list').evaluate((list) => list.scrollHeight);
       await page.mouse.move(195, 500);
       let asked = false;
       void page2.then(() => (asked = true));
@@ -86,16 +87,14 @@ for (const locale of ['ru', 'ro'] as const) {
       }).toPass({ timeout: 20_000 });
       const answer2 = await page2;
       expect(JSON.parse(answer2.request().postData() ?? '{}')).toEqual({ page: 2, pageSize: 20 });
-      // The new page's tiles follow the old ones, while the list keeps only the tiles near the window.
-      const { items } = (await answer2.json()) as { items: { mark: string; model: string; year: number }[] };
+      // The new page's ten rows are laid out under the old ones, while the list keeps only the
+      // tiles near the window.
+      const { items } = (await answer2.json()) as { items: unknown[] };
       expect(items).toHaveLength(20);
-      const next = items[0];
-      await expect(
-        tiles
-          .filter({ hasText: `${next.mark} ${next.model}` })
-          .filter({ hasText: `${next.year},` })
-          .last(),
-      ).toBeAttached();
+      const rowHeight = (await tiles.first().boundingBox())!.height;
+      await expect
+        .poll(() => page.getByTestId('feed.list').evaluate((list) => list.scrollHeight))
+        .toBeGreaterThanOrEqual(contentBefore + 9 * rowHeight);
       expect(await tiles.count()).toBeLessThan(40);
       await context.close();
     });

@@ -25,18 +25,46 @@ const adTitle = (ad: IAd) =>
     .filter(Boolean)
     .join(' ');
 
-// Screens below the open one stay mounted: each read is scoped to one list.
-const dealerCardTitles = (page: Page, list = 'dealer.list') =>
-  page
-    .getByTestId(list)
-    .getByTestId('search.dealerCard')
-    .evaluateAll((nodes) =>
-      nodes.map(
-        (node) => node.querySelector('[data-testid="search.dealerCard.body"] div')?.textContent ?? '',
-      ),
+/**
+ * The titles of one list's cards in order, read by scrolling it from the top: a recycled list keeps
+ * only the cards near its window. The first `count` cards (a scroll may bring the next page).
+ */
+async function titlesThrough(page: Page, list: string, card: string, title: string, count: number) {
+  // Screens below the open one stay mounted: each read is scoped to one list.
+  const scroller = page.getByTestId(list);
+  await scroller.evaluate((node) => (node.scrollTop = 0));
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 80 && seen.size < count; step += 1) {
+    await page.waitForTimeout(150);
+    const { rows, end } = await scroller.evaluate(
+      (node, [cardId, titleSelector]) => {
+        const top = node.getBoundingClientRect().top;
+        const found = [...node.querySelectorAll(`[data-testid="${cardId}"]`)]
+          .filter((cell) => (cell as HTMLElement).offsetParent !== null)
+          .map((cell) => [
+            Math.round(cell.getBoundingClientRect().top - top + node.scrollTop),
+            cell.querySelector(titleSelector)?.textContent ?? '',
+          ]) as [number, string][];
+        const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+        node.scrollTop += node.clientHeight / 2;
+        return { rows: found, end: atEnd };
+      },
+      [card, title] as const,
     );
-const adCardTitles = (page: Page, list = 'configuration.list') =>
-  page.getByTestId(list).getByTestId('search.card.title').allTextContents();
+    rows.filter(([top]) => top >= 0).forEach(([top, text]) => seen.set(top, text));
+    if (end) break;
+  }
+  return [...seen]
+    .sort((a, b) => a[0] - b[0])
+    .map(([, text]) => text)
+    .slice(0, count);
+}
+const dealerCardTitles = (page: Page, count: number, list = 'dealer.list') =>
+  titlesThrough(page, list, 'search.dealerCard', '[data-testid="search.dealerCard.body"] div', count);
+const adCardTitles = (page: Page, count: number, list = 'configuration.list') =>
+  list === 'configuration.list'
+    ? page.getByTestId(list).getByTestId('search.card.title').allTextContents()
+    : titlesThrough(page, list, 'search.card', '[data-testid="search.card.title"]', count);
 
 test('each status tab of the search results lists exactly the items answered, each once', async ({
   browser,
@@ -75,12 +103,12 @@ test('each status tab of the search results lists exactly the items answered, ea
     expect(new Set(ids).size).toBe(ids.length);
     if (status === 1) {
       await expect
-        .poll(() => dealerCardTitles(page, 'search.list'))
+        .poll(() => dealerCardTitles(page, items.length, 'search.list'))
         .toEqual(items.map((item) => cardTitle(item as ICard)));
       await expect(page.getByTestId('search.list').getByTestId('search.card')).toHaveCount(0);
     } else {
       await expect
-        .poll(() => adCardTitles(page, 'search.list'))
+        .poll(() => adCardTitles(page, items.length, 'search.list'))
         .toEqual(items.map((item) => adTitle(item as IAd)));
       await expect(page.getByTestId('search.list').getByTestId('search.dealerCard')).toHaveCount(0);
     }
@@ -113,7 +141,7 @@ test('a dealer’s page over the tabs, a configuration’s offers, then a second
   await page.getByTestId('detail.seller').click();
   await expect(page.getByTestId('dealer.name')).toHaveText(firstDealer.name);
   await expect(page.getByTestId('tabBar')).toBeHidden();
-  await expect.poll(() => dealerCardTitles(page)).toEqual(firstCards.map(cardTitle));
+  await expect.poll(() => dealerCardTitles(page, firstCards.length)).toEqual(firstCards.map(cardTitle));
   await page.screenshot({ path: `${SHOTS}/dealer-flow-first.png` });
 
   const offers = await apiCall(
@@ -123,21 +151,23 @@ test('a dealer’s page over the tabs, a configuration’s offers, then a second
   await page.getByTestId('dealer.list').getByTestId('search.dealerCard.body').first().click();
   await expect(page.getByTestId('configuration.title')).toHaveText(firstCards[0].model);
   await expect(page.getByTestId('configuration.count')).toHaveText(`Предложений: ${offers.totalCount}`);
-  await expect.poll(() => adCardTitles(page)).toEqual(offers.items.map(adTitle));
+  await expect.poll(() => adCardTitles(page, offers.items.length)).toEqual(offers.items.map(adTitle));
 
   // Back to the feed, then the second dealer through the search for new cars.
   await page.getByTestId('configuration.back').click();
   await page.getByTestId('dealer.back').click();
   await page.getByTestId('detail.back').click();
   await page.getByTestId('tabBar.dealer').click();
-  await expect.poll(() => dealerCardTitles(page, 'search.list')).toEqual(search.map(cardTitle));
+  await expect
+    .poll(() => dealerCardTitles(page, search.length, 'search.list'))
+    .toEqual(search.map(cardTitle));
   await page.getByTestId('search.list').getByTestId('search.dealerCard.body').nth(index).click();
   await expect(page.getByTestId('configuration.title')).toHaveText(search[index].model);
   await page.getByTestId('configuration.list').getByTestId('search.card.body').first().click();
   await expect(page.getByTestId('detail.page')).toBeVisible();
   await page.getByTestId('detail.seller').click();
   await expect(page.getByTestId('dealer.name')).toHaveText(secondDealer.name);
-  await expect.poll(() => dealerCardTitles(page)).toEqual(secondCards.map(cardTitle));
+  await expect.poll(() => dealerCardTitles(page, secondCards.length)).toEqual(secondCards.map(cardTitle));
   await context.close();
 });
 
