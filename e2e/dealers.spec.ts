@@ -9,6 +9,7 @@ interface ICard {
   id: number;
   mark: string;
   model: string;
+  count?: number;
   dealershipId?: number;
 }
 interface IAd {
@@ -54,11 +55,23 @@ async function titlesThrough(page: Page, list: string, card: string, title: stri
     rows.filter(([top]) => top >= 0).forEach(([top, text]) => seen.set(top, text));
     if (end) break;
   }
+  // Back at the top, the first cards are drawn again for the next step of the test.
+  await scroller.evaluate((node) => (node.scrollTop = 0));
+  await page.waitForTimeout(200);
   return [...seen]
     .sort((a, b) => a[0] - b[0])
     .map(([, text]) => text)
     .slice(0, count);
 }
+/** One configuration card's body in a list, found by what it shows (cells are recycled). */
+const dealerCardBody = (page: Page, list: string, card: ICard) =>
+  page
+    .getByTestId(list)
+    .getByTestId('search.dealerCard')
+    .filter({ hasText: cardTitle(card) })
+    .filter({ hasText: `Предложений: ${card.count}` })
+    .first()
+    .getByTestId('search.dealerCard.body');
 const dealerCardTitles = (page: Page, count: number, list = 'dealer.list') =>
   titlesThrough(page, list, 'search.dealerCard', '[data-testid="search.dealerCard.body"] div', count);
 const adCardTitles = (page: Page, count: number, list = 'configuration.list') =>
@@ -148,7 +161,7 @@ test('a dealer’s page over the tabs, a configuration’s offers, then a second
     'GET',
     `dealers/dealership/${first}/catalog/${firstCards[0].id}?page=1&pageSize=20`,
   );
-  await page.getByTestId('dealer.list').getByTestId('search.dealerCard.body').first().click();
+  await dealerCardBody(page, 'dealer.list', firstCards[0]).click();
   await expect(page.getByTestId('configuration.title')).toHaveText(firstCards[0].model);
   await expect(page.getByTestId('configuration.count')).toHaveText(`Предложений: ${offers.totalCount}`);
   await expect.poll(() => adCardTitles(page, offers.items.length)).toEqual(offers.items.map(adTitle));
@@ -161,7 +174,7 @@ test('a dealer’s page over the tabs, a configuration’s offers, then a second
   await expect
     .poll(() => dealerCardTitles(page, search.length, 'search.list'))
     .toEqual(search.map(cardTitle));
-  await page.getByTestId('search.list').getByTestId('search.dealerCard.body').nth(index).click();
+  await dealerCardBody(page, 'search.list', search[index]).click();
   await expect(page.getByTestId('configuration.title')).toHaveText(search[index].model);
   await page.getByTestId('configuration.list').getByTestId('search.card.body').first().click();
   await expect(page.getByTestId('detail.page')).toBeVisible();
