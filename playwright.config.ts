@@ -43,6 +43,10 @@ export default defineConfig({
         PUBLIC_URL: `http://127.0.0.1:${API}`,
         // Every sign-in code of the test back end (the tests type it).
         FIXED_SIGN_IN_CODE: '135790',
+        // Lets a test approve the advertisement it published (loopback only).
+        DEV_ROUTES: '1',
+        PHOTO_DIR: `e2e/.artifacts/photos-${API}`,
+        POSTING_LIMIT: '20',
       },
       reuseExistingServer: false,
       timeout: 60_000,

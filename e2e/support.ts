@@ -26,3 +26,70 @@ export async function openInLocale(
 export async function waitForStart(page: Page, timeout = 5000) {
   await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout });
 }
+
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+/** The test back end (see playwright.config.ts). */
+export const TEST_API_ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
+const SIGNING_KEY = 'trovik-local-15';
+/** The code the test back end sends to every number. */
+export const TEST_SIGN_IN_CODE = '135790';
+
+async function signedApiPost(path: string, body: unknown) {
+  const { signedHeaders } = await import('../server/auth/signature');
+  const url = `${TEST_API_ORIGIN}/api/${path}`;
+  const text = JSON.stringify(body);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: signedHeaders(SIGNING_KEY, 'POST', url, text),
+    body: text,
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+/**
+ * Signs the open app in as the account of `phone` (made on first use, its phone verified by
+ * the code) and waits until the app counts as signed in. Needs a page of the app already loaded.
+ */
+export async function signInWithVerifiedPhone(page: Page, phone: string) {
+  expect(await signedApiPost('user/auth/request-code', { phone })).toMatchObject({ success: true });
+  const answer = await signedApiPost('user/auth/authenticate', { phone, code: TEST_SIGN_IN_CODE });
+  expect(answer).toMatchObject({ success: true });
+  type Hooks = {
+    __trovik?: {
+      signInWithCustomToken(token: string): Promise<boolean>;
+      store: { getState(): { currentUser: { isAuthenticated: boolean } } };
+    };
+  };
+  await page.waitForFunction(() => (window as unknown as Hooks).__trovik !== undefined);
+  await page.evaluate(
+    (token) => (window as unknown as Hooks).__trovik!.signInWithCustomToken(token),
+    answer.token as string,
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => (window as unknown as Hooks).__trovik!.store.getState().currentUser.isAuthenticated,
+        ),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+}
+
+/** Approves a published advertisement through the test back end's development route. */
+export async function approveAdvertisement(id: number) {
+  const response = await fetch(`${TEST_API_ORIGIN}/dev/advertisement/${id}/approve`, { method: 'POST' });
+  expect(response.status).toBe(200);
+}
+
+/** How many advertisements the account of `phone` holds, whatever their status. */
+export async function advertisementCountOf(phone: string): Promise<number> {
+  const response = await fetch(
+    `${TEST_API_ORIGIN}/dev/advertisement/count?phone=${encodeURIComponent(phone)}`,
+  );
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { count: number }).count;
+}

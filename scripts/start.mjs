@@ -60,6 +60,8 @@ start(
 start('api', 'node_modules/.bin/tsx', ['server/main.ts'], {
   ...serverEnv(dev),
   DB_FILE: 'server/data/dev.sqlite',
+  // The approval shortcut of local development; the back end allows it on loopback only.
+  DEV_ROUTES: '1',
 });
 // --clear: settings are inlined at bundle time, so a cached bundle could carry old ones.
 start(

@@ -12,6 +12,7 @@ import './types';
 import { createFirebaseVerifier, identityHook, type IdTokenVerifier } from './auth/firebase';
 import { requestOrigin, signatureHook } from './auth/signature';
 import { sendError } from './errors';
+import type { PostingLimit } from './settings';
 import advertisementRoutes from './routes/advertisement';
 import catalogRoutes from './routes/catalog';
 import cdnRoutes from './routes/cdn';
@@ -20,6 +21,8 @@ import favoritesRoutes from './routes/favorites';
 import filterRoutes from './routes/filter';
 import healthRoutes from './routes/health';
 import peopleRoutes from './routes/people';
+import devRoutes from './routes/dev';
+import postingRoutes from './routes/posting';
 import userRoutes from './routes/user';
 
 /** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
@@ -53,6 +56,12 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions['logger'];
   /** More plugins under "/api" with the same checks (tools and tests). */
   extraApiRoutes?: FastifyPluginAsync[];
+  /** Folder of uploaded photos. */
+  photoDir?: string;
+  photoMaxBytes?: number;
+  postingLimit?: PostingLimit;
+  /** Development-only routes; the settings allow them on loopback only. */
+  devRoutes?: boolean;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -71,6 +80,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const verify = options.verifyIdToken ?? createFirebaseVerifier(options.firebaseProjectId ?? 'demo-trovik');
 
   app.decorate('db', options.db);
+  app.decorate('photoDir', options.photoDir ?? 'server/data/photos');
   app.decorate('publicOrigin', (request) => requestOrigin(request, options.publicUrl));
 
   // Keep the JSON text as received: the signature covers those exact bytes.
@@ -110,7 +120,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         signatureHook({ key: options.signingKey, publicUrl: options.publicUrl, now: options.now }),
       );
       api.addHook('preValidation', identityHook(verify));
-      for (const routes of [...apiRoutes, ...(options.extraApiRoutes ?? [])]) {
+      const posting = postingRoutes({
+        photoDir: app.photoDir,
+        photoMaxBytes: options.photoMaxBytes ?? 10 * 1024 * 1024,
+        postingLimit: options.postingLimit ?? { count: 5, periodMs: 7 * 24 * 60 * 60 * 1000 },
+        now: options.now,
+      });
+      for (const routes of [...apiRoutes, posting, ...(options.extraApiRoutes ?? [])]) {
         await api.register(routes);
       }
     },
@@ -119,5 +135,6 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   for (const { prefix, plugin } of siteRoutes) {
     await app.register(plugin, { prefix });
   }
+  if (options.devRoutes) await app.register(devRoutes, { prefix: '/dev' });
   return app;
 }

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { buildApp } from './app';
 import { dropAll, isEmpty, migrate, openDatabase } from './db';
 import { seed } from './seed';
@@ -9,7 +11,11 @@ async function main() {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = settings.firebaseAuthEmulatorHost;
 
   const db = openDatabase(settings.dbFile);
-  if (settings.resetDb) dropAll(db);
+  if (settings.resetDb) {
+    dropAll(db);
+    // Uploaded photos belong to the rows just dropped.
+    rmSync(settings.photoDir, { recursive: true, force: true });
+  }
   migrate(db);
   if (isEmpty(db)) seed(db);
 
@@ -18,6 +24,10 @@ async function main() {
     signingKey: settings.signingKey,
     publicUrl: settings.publicUrl,
     firebaseProjectId: settings.firebaseProjectId,
+    photoDir: settings.photoDir,
+    photoMaxBytes: settings.photoMaxBytes,
+    postingLimit: settings.postingLimit,
+    devRoutes: settings.devRoutes,
     logger: { level: 'error' },
   });
   await app.listen({ port: settings.port, host: settings.host });

@@ -6,6 +6,8 @@ import type { RequestUser } from './auth/firebase';
 declare module 'fastify' {
   interface FastifyInstance {
     db: Database;
+    /** Folder of uploaded photos, one sub-folder per advertisement. */
+    photoDir: string;
     /** Origin (scheme, host, port) the client used, for absolute URLs in answers. */
     publicOrigin: (request: FastifyRequest) => string;
   }

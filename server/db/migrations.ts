@@ -146,4 +146,10 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 2,
+    name: 'uploaded photo files',
+    // Set for a photo uploaded with its advertisement (the file's content type); drawn ones have none.
+    sql: `ALTER TABLE photos ADD COLUMN file_type TEXT;`,
+  },
 ];

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
@@ -32,13 +35,13 @@ function sendPng(reply: FastifyReply, png: Buffer) {
 const notFound = (reply: FastifyReply) => sendError(reply, 404, 'NotFound', 'No such picture');
 
 // Names are matched whole by these patterns before anything is looked up: no dots, no slashes.
-const PHOTO_FILE = /^(\d{1,3})(_small)?\.png$/;
+const PHOTO_FILE = /^(\d{1,3})(_small)?\.(png|jpg|webp|heic)$/;
 const LOGO_FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)(_BLACK)?\.png$/;
 const GENERATION_FILE = /^(\d{1,12})\.jpg$/;
 
 export default async function cdnRoutes(app: FastifyInstance) {
   const photoByPath = app.db.prepare(
-    `SELECT a.color AS color FROM photos p JOIN advertisements a ON a.id = p.advertisement_id
+    `SELECT a.color AS color, p.file_type AS fileType FROM photos p JOIN advertisements a ON a.id = p.advertisement_id
      WHERE p.advertisement_id = ? AND (p.url = ? OR p.small_url = ?)`,
   );
   const logoName = app.db.prepare(
@@ -67,8 +70,19 @@ export default async function cdnRoutes(app: FastifyInstance) {
       const match = PHOTO_FILE.exec(file);
       if (!match) return notFound(reply);
       const path = `/cdn/photos/${adId}/${file}`;
-      const row = photoByPath.get(Number(adId), path, path) as { color: string | null } | undefined;
+      const row = photoByPath.get(Number(adId), path, path) as
+        { color: string | null; fileType: string | null } | undefined;
       if (!row) return notFound(reply);
+      // An uploaded photo is served from its file; the name was matched whole above.
+      if (row.fileType) {
+        const bytes = await readFile(join(app.photoDir, String(Number(adId)), file)).catch(() => undefined);
+        if (!bytes) return notFound(reply);
+        return reply
+          .code(200)
+          .type(row.fileType)
+          .header('cache-control', 'public, max-age=86400')
+          .send(bytes);
+      }
       const size = match[2] ? PHOTO_SMALL : PHOTO_LARGE;
       const png = cached(path, () =>
         encodePng(

@@ -7,6 +7,7 @@ import navigationService from '../navigation/navigationService';
 import { appleSignIn } from '../platform/appleSignIn';
 import { createFirebaseAuth } from '../platform/firebaseAuth';
 import { googleSignIn } from '../platform/googleSignIn';
+import { AdPlacementService } from './AdPlacementService';
 import { rebootServiceOver, type AppRebootService } from './AppRebootService';
 import { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { AuthenticationService } from './AuthenticationService';
@@ -63,6 +64,17 @@ export interface IServices extends IListingServices {
     'loginWithCustomToken' | 'startLoginWithGoogle' | 'startLoginWithApple'
   >;
   firebaseUserManager: FirebaseUserService;
+  /** Catalog suggestions, the right-to-publish check and the upload of the posting flow. */
+  placementService: Pick<
+    AdPlacementService,
+    | 'getMarkCatalog'
+    | 'getModelWithMarkId'
+    | 'getYearsGeneration'
+    | 'getGenerationWithYear'
+    | 'getModificationById'
+    | 'publish'
+    | 'canPublish'
+  >;
 }
 
 /** `persistor$` hands over the store's persistence, which a log-out erases. */
@@ -77,5 +89,6 @@ export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'fl
     authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     firebaseAuth: getDefaultAuthenticationService(),
     firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
+    placementService: new AdPlacementService(getDefaultAuthenticatedHttpService()),
   };
 }

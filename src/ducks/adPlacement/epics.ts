@@ -1,5 +1,173 @@
 import { combineEpics } from 'redux-observable';
+import { exhaustMap, filter, map, switchMap } from 'rxjs';
 
+import { AdPlacementRoutes, rootRoutes } from '../../navigation/routes';
+import type { IHttpError } from '../../services/httpError';
+import { advertisementActions } from '../advertisement/actions';
 import type { AppEpic } from '../common/epic';
+import { requestEpic, toStoreAction } from '../common/request';
+import { navActions } from '../navigation/actions';
+import { adPlacementActions, adPlacementActionsCreator as creators } from './actions';
+import type { IPreliminaryPosting, IPublishRequest } from './types';
 
-export const adPlacementEpics: AppEpic = combineEpics();
+// Reads: a newer request drops the one in flight, so only the newest list reaches the store.
+export const getMarkCatalogEpic = requestEpic(
+  creators.getMarkCatalog,
+  switchMap,
+  (_params, { placementService }) => placementService.getMarkCatalog(),
+);
+
+export const getModelWithMarkIdEpic = requestEpic(
+  creators.getModelWithMarkId,
+  switchMap,
+  (markId, { placementService }) => placementService.getModelWithMarkId(markId),
+);
+
+// The started kinds carry nothing: the steps set the fields before they start a load.
+const posting = (state: { adPlacement: { preliminaryPosting: IPreliminaryPosting } }) =>
+  state.adPlacement.preliminaryPosting;
+
+export const getYearsFromGenerationWithMarkModelId = requestEpic(
+  creators.getYearsFromGen,
+  switchMap,
+  (_params, { placementService }, state) =>
+    placementService.getYearsGeneration(String(posting(state).modelId)),
+);
+
+export const getGenerationWithModelYear = requestEpic(
+  creators.getGensFromYear,
+  switchMap,
+  (_params, { placementService }, state) => {
+    const { modelId, year } = posting(state);
+    return placementService.getGenerationWithYear(String(modelId), String(year));
+  },
+);
+
+export const getSpecificationWithIdEpics = requestEpic(
+  creators.getModificationById,
+  switchMap,
+  (_params, { placementService }, state) =>
+    placementService.getModificationById(String(posting(state).configurationId)),
+);
+
+export const startPostingAdEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.startPostingAd.match),
+    map(() => navActions.navigate(rootRoutes.Placement, { screen: AdPlacementRoutes.PlacementSelectMark })),
+  );
+
+export const initCanPublishEpic = requestEpic(
+  creators.canPublish,
+  switchMap,
+  (_params, { placementService }) => placementService.canPublish(),
+);
+
+/** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
+export const toPublishRequest = (preliminary: IPreliminaryPosting): IPublishRequest => ({
+  ...preliminary,
+  categoryId: 1,
+  vinCode: null,
+  status: 2,
+});
+
+export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(creators.canPublish.done.match),
+    map(({ payload }) => {
+      const phone = payload.result?.phone;
+      return toStoreAction(
+        typeof phone === 'string' && phone !== ''
+          ? adPlacementActions.startPost(toPublishRequest(state$.value.adPlacement.preliminaryPosting))
+          : adPlacementActions.unauthorizedPost(),
+      );
+    }),
+  );
+
+/** Status and error code of a failed check, whatever shape of error record it carries. */
+function checkRefusal(error: IHttpError | undefined): { status?: number; code?: string; message: string } {
+  const inner = error?.error;
+  const status = inner?.status ?? (error as { status?: number } | undefined)?.status;
+  return { status, code: inner?.error, message: inner?.message ?? '' };
+}
+
+const failedCheck$ = (action$: Parameters<AppEpic>[0]) =>
+  action$.pipe(
+    filter(creators.canPublish.failed.match),
+    map(({ payload }) => checkRefusal(payload.error)),
+  );
+
+export const initPostedUnauthorizedEpic: AppEpic = (action$) =>
+  failedCheck$(action$).pipe(
+    filter(({ status }) => status === 401),
+    map(() => toStoreAction(adPlacementActions.unauthorizedPost())),
+  );
+
+export const initPostedHasLimitEpic: AppEpic = (action$) =>
+  failedCheck$(action$).pipe(
+    filter(({ status, code }) => status === 400 && code === 'LimitReached'),
+    map(({ message }) => toStoreAction(adPlacementActions.limitReached(message))),
+  );
+
+// An upload is never dropped for a newer one: a second start while one runs (a double press,
+// a repeated check) is ignored, so one press never makes two advertisements.
+export const startPostAdEpic = requestEpic(creators.startPost, exhaustMap, (request, { placementService }) =>
+  placementService.publish(request),
+);
+
+export const postedSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.startPost.done.match),
+    map(({ payload }) =>
+      navActions.navigate(rootRoutes.Placement, {
+        screen: AdPlacementRoutes.PlacementSuccess,
+        params: { car: payload.result },
+      }),
+    ),
+  );
+
+export const postedUnauthorizedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.unauthorizedPost.match),
+    map(() => navActions.navigate(AdPlacementRoutes.AuthenticationPhoneModal)),
+  );
+
+export const postedLimitReachEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.limitReached.match),
+    map(({ payload }) =>
+      navActions.navigate(AdPlacementRoutes.PlacementLimitReachedModal, { nextDate: payload }),
+    ),
+  );
+
+const FIRST_PAGE = { page: 1, pageSize: 10 };
+
+export const reloadListSuccessPostEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.startPost.done.match),
+    map(() => toStoreAction(advertisementActions.getSearchList({ ...FIRST_PAGE }))),
+  );
+
+export const reloadUserListSuccessPostEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.startPost.done.match),
+    map(() => toStoreAction(advertisementActions.getUserList({ ...FIRST_PAGE }))),
+  );
+
+export const adPlacementEpics: AppEpic = combineEpics(
+  getMarkCatalogEpic,
+  getModelWithMarkIdEpic,
+  getYearsFromGenerationWithMarkModelId,
+  getGenerationWithModelYear,
+  getSpecificationWithIdEpics,
+  startPostingAdEpic,
+  initCanPublishEpic,
+  initCanPublishSuccessEpic,
+  initPostedUnauthorizedEpic,
+  initPostedHasLimitEpic,
+  startPostAdEpic,
+  postedSuccessEpic,
+  postedUnauthorizedEpic,
+  postedLimitReachEpic,
+  reloadListSuccessPostEpic,
+  reloadUserListSuccessPostEpic,
+);

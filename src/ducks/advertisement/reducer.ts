@@ -180,10 +180,19 @@ function listsReducer(state: IAdvertisementsState, action: AnyAction): IAdvertis
       return { ...state, [field]: pageIdle(state[field]), advertisementsIsBusy: false };
     }
   }
+  // The feed is emptied while a publication runs; its paging starts again, so the next
+  // look at the feed asks for page 1 instead of the page after the ones thrown away.
   if (isType(action, adPlacementActionsCreator.startPost.started)) {
     return {
       ...state,
-      advertisements: { ...state.advertisements, items: [], isLoading: false, isRefreshing: false },
+      advertisements: {
+        ...state.advertisements,
+        items: [],
+        currentPage: 0,
+        hasNextPage: true,
+        isLoading: false,
+        isRefreshing: false,
+      },
     };
   }
   return undefined;

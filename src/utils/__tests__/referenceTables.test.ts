@@ -26,6 +26,14 @@ describe('reference tables', () => {
     expect(new Set(carColors.map((row) => row.key)).size).toBe(15);
   });
 
+  it('names every colour in both languages, each name its own, so no two swatches read alike', () => {
+    for (const locale of ['ro', 'ru'] as const) {
+      const names = carColors.map((row) => row[locale]);
+      expect(names.filter((name) => name.trim() === '')).toEqual([]);
+      expect(new Set(names).size).toBe(carColors.length);
+    }
+  });
+
   it('maps currency codes to signs, exact case only', () => {
     expect([currencyMap('usd'), currencyMap('eur'), currencyMap('mdl')]).toEqual(['$', '€', 'MDL']);
     expect(currencyMap('EUR')).toBeUndefined();

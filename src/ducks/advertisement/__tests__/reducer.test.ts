@@ -130,7 +130,7 @@ describe('paging of the feed and the search list', () => {
     expect(next.advertisementsIsBusy).toBe(false);
   });
 
-  it('the start of a publication empties the home feed only, keeping its paging', () => {
+  it('the start of a publication empties the home feed only and restarts its paging at page 1', () => {
     const state = {
       ...withList('advertisements', {
         items: [ad(1)],
@@ -140,12 +140,13 @@ describe('paging of the feed and the search list', () => {
       }),
       advertisementSearch: { ...defaultAdvertisementsState.advertisementSearch, items: [ad(9)] },
     };
-    const next = advertisementReducer(state, adPlacementActionsCreator.startPost.started({}));
+    const request = { categoryId: 1, vinCode: null, status: 2 };
+    const next = advertisementReducer(state, adPlacementActionsCreator.startPost.started(request));
     expect(next.advertisements).toMatchObject({
       items: [],
       isLoading: false,
       isRefreshing: false,
-      currentPage: 2,
+      currentPage: 0,
       hasNextPage: true,
     });
     expect(next.advertisementSearch).toBe(state.advertisementSearch);

@@ -145,7 +145,7 @@ describe('advertisement page', () => {
     ['ru', 'white', 'Белый'],
     ['ro', 'white', 'Alba'],
     ['ru', 'light-blue', 'Голубой'],
-    ['ro', 'light-blue', null],
+    ['ro', 'light-blue', 'Albastru deschis'],
     ['ru', 'no-such-colour', null],
   ] as const)('in %s shows the colour %s as %s', (locale, value, label) => {
     renderDetail({ advertisement: { ...privateAd, charters: [{ title: 'Цвет', value }] } }, locale);

@@ -1,0 +1,192 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { signedHeaders } from '../server/auth/signature';
+import {
+  advertisementCountOf,
+  approveAdvertisement,
+  signInWithVerifiedPhone,
+  TEST_API_ORIGIN,
+} from './support';
+
+// The publication road as the store runs it in the browser: the browser's picker addresses
+// (blob:) are read into the multipart upload, the back end stores it, and the approved car is
+// found by the search. The wizard's screens have their own browser tests.
+
+const KEY = 'trovik-local-15';
+
+async function signedGet<T>(path: string): Promise<T> {
+  const url = `${TEST_API_ORIGIN}/api/${path}`;
+  const response = await fetch(url, { headers: signedHeaders(KEY, 'GET', url, '') });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+/** Catalog choices that fit together, as the wizard's steps would send them. */
+async function catalogChoices() {
+  const marks = await signedGet<{ id: string; name: string }[]>('catalog/suggest/mark/all');
+  for (const mark of marks) {
+    const [model] = await signedGet<{ id: number; name: string }[]>(`catalog/suggest/mark/${mark.id}`);
+    if (!model) continue;
+    const [year] = await signedGet<number[]>(`catalog/suggest/model/${model.id}/years`);
+    const [generation] = await signedGet<{ id: number; configurationId: number }[]>(
+      `catalog/suggest/generations/${model.id}/${year}`,
+    );
+    if (!generation) continue;
+    const [group] = await signedGet<
+      {
+        specifications: {
+          complectationId: number;
+          engineType: string;
+          drive: string;
+          transmissionId: number;
+        }[];
+      }[]
+    >(`catalog/suggest/modification/${generation.configurationId}`);
+    const spec = group?.specifications[0];
+    if (!spec) continue;
+    return { mark, model, year, generation, spec };
+  }
+  throw new Error('no complete catalog entry');
+}
+
+type Hooks = {
+  __trovik: {
+    store: {
+      getState(): { adPlacement: { postingLoading: boolean; preliminaryPosting: Record<string, unknown> } };
+      dispatch(action: { type: string; payload?: unknown }): unknown;
+    };
+  };
+};
+
+const NS = 'zorvex/ad-placement';
+
+async function composeInBrowser(page: Page, price: number) {
+  const { mark, model, year, generation, spec } = await catalogChoices();
+  const setters: [string, unknown][] = [
+    ['SELECT_MARK', mark.id],
+    ['SELECT_MODEL', model.id],
+    ['SELECT_YEAR', year],
+    ['SELECT_GENERATION', generation.id],
+    ['SELECT_CONFIGURATION', generation.configurationId],
+    ['SELECT_ENGINE', spec.engineType],
+    ['SELECT_DRIVE', spec.drive],
+    ['SELECT_TRANSMISSION', spec.transmissionId],
+    ['SELECT_COMPLECTATION', spec.complectationId],
+    ['SELECT_COLOR', 'light-yellow'],
+    ['SET_MILEAGE', 64000],
+    ['SET_DESCRIPTION', ''],
+    ['SET_REGION', 'cahul'],
+    ['SET_PRICE', price],
+  ];
+  await page.evaluate(
+    ({ ns, list }) => {
+      const hooks = (window as unknown as Hooks).__trovik;
+      // Two small pictures as the browser's picker hands them out.
+      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
+      const photos = [
+        {
+          uri: URL.createObjectURL(new Blob([jpeg], { type: 'image/jpeg' })),
+          mimeType: 'image/jpeg',
+          type: 'image',
+        },
+        {
+          uri: URL.createObjectURL(new Blob([png], { type: 'image/png' })),
+          mimeType: 'image/png',
+          type: 'image',
+        },
+      ];
+      hooks.store.dispatch({ type: `${ns}/START_POSTING_AD` });
+      for (const [kind, payload] of list) hooks.store.dispatch({ type: `${ns}/${kind}`, payload });
+      hooks.store.dispatch({ type: `${ns}/SET_PHOTO`, payload: photos });
+    },
+    { ns: NS, list: setters },
+  );
+  return { mark, model, year };
+}
+
+const busy = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__trovik.store.getState().adPlacement.postingLoading);
+
+test('a composed posting is uploaded from the browser, waits for verification, and once approved is found', async ({
+  page,
+}) => {
+  const phone = '+37369700101';
+  await page.goto('/');
+  await signInWithVerifiedPhone(page, phone);
+  const { mark, model } = await composeInBrowser(page, 23456);
+
+  const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await page.evaluate(
+    (ns) => (window as unknown as Hooks).__trovik.store.dispatch({ type: `${ns}/CAN_PUBLISH_STARTED` }),
+    NS,
+  );
+  const answer = await upload;
+  expect(answer.status()).toBe(200);
+  const sent = answer.request();
+  expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent.headers()['x-hmac-signature']).toBeUndefined();
+  const car = (await answer.json()) as {
+    id: number;
+    mark: string;
+    model: string;
+    price: number;
+    status: number;
+  };
+  expect(car).toMatchObject({ mark: mark.name, model: model.name, price: 23456, status: 2 });
+  await expect.poll(() => busy(page)).toBe(false);
+  // Published: the next posting starts empty.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as Hooks).__trovik.store.getState().adPlacement.preliminaryPosting,
+    ),
+  ).toEqual({});
+
+  const photoAnswer = await fetch(`${TEST_API_ORIGIN}/cdn/photos/${car.id}/1_small.png`);
+  expect([photoAnswer.status, photoAnswer.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+  await approveAdvertisement(car.id);
+  const url = `${TEST_API_ORIGIN}/api/advertisement/list/search`;
+  const body = JSON.stringify({ page: 1, pageSize: 10 });
+  const search = await fetch(url, { method: 'POST', headers: signedHeaders(KEY, 'POST', url, body), body });
+  const found = (await search.json()) as { items: { id: number }[] };
+  expect(found.items.map((item) => item.id)).toContain(car.id);
+});
+
+test('Publish pressed twice, and an upload started while one runs, leave one new advertisement', async ({
+  page,
+}) => {
+  const phone = '+37369700102';
+  await page.goto('/');
+  await signInWithVerifiedPhone(page, phone);
+  await composeInBrowser(page, 9900);
+  expect(await advertisementCountOf(phone)).toBe(0);
+
+  // Uploads are held until both presses and a further start have happened, so the first is
+  // surely still running when the others come.
+  const held: Route[] = [];
+  await page.route('**/api/advertisement/publish', (route) => {
+    held.push(route);
+  });
+  await page.evaluate((ns) => {
+    const { store } = (window as unknown as Hooks).__trovik;
+    store.dispatch({ type: `${ns}/CAN_PUBLISH_STARTED` });
+    store.dispatch({ type: `${ns}/CAN_PUBLISH_STARTED` });
+  }, NS);
+  await expect.poll(() => held.length).toBe(1);
+  await page.evaluate((ns) => {
+    const { store } = (window as unknown as Hooks).__trovik;
+    const posting = store.getState().adPlacement.preliminaryPosting;
+    store.dispatch({
+      type: `${ns}/POST_STARTED`,
+      payload: { ...posting, categoryId: 1, vinCode: null, status: 2 },
+    });
+  }, NS);
+  await page.waitForTimeout(500);
+  expect(held).toHaveLength(1);
+  await Promise.all(held.map((route) => route.continue()));
+  await expect.poll(() => advertisementCountOf(phone), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => busy(page)).toBe(false);
+  await page.waitForTimeout(1000);
+  expect(await advertisementCountOf(phone)).toBe(1);
+});

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { Status } from '../db/advertisements';
+import { sendError } from '../errors';
+
+/**
+ * Shortcuts for local development and browser tests only; mounted solely when the settings
+ * enable them, which they allow on a loopback address alone.
+ */
+export default async function devRoutes(app: FastifyInstance) {
+  app.post<{ Params: { id: string } }>(
+    '/advertisement/:id/approve',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'string', pattern: '^[1-9][0-9]{0,11}$' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const result = app.db
+        .prepare('UPDATE advertisements SET status = ? WHERE id = ? AND status = ?')
+        .run(Status.Approved, Number(request.params.id), Status.WaitForVerification);
+      if (result.changes === 0)
+        return sendError(reply, 404, 'NotFound', 'No advertisement waiting for verification');
+      return { id: Number(request.params.id), status: Status.Approved };
+    },
+  );
+
+  // How many advertisements the account of a phone holds, whatever their status.
+  app.get<{ Querystring: { phone: string } }>(
+    '/advertisement/count',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['phone'],
+          properties: { phone: { type: 'string', pattern: '^\\+373[0-9]{8}$' } },
+        },
+      },
+    },
+    async (request) => {
+      const row = app.db
+        .prepare(
+          'SELECT COUNT(a.id) AS count FROM users u LEFT JOIN advertisements a ON a.user_id = u.id WHERE u.phone = ?',
+        )
+        .get(request.query.phone) as { count: number };
+      return { count: row.count };
+    },
+  );
+}

@@ -1,0 +1,134 @@
+import { catchError, defer, mergeMap, throwError, timeout, type Observable } from 'rxjs';
+
+import type {
+  ICanPublishResponse,
+  IMark,
+  IModel,
+  IModificationGroup,
+  IPickedPhoto,
+  IPublishRequest,
+  IPublishedAdvertisement,
+  ISuggestGeneration,
+} from '../ducks/adPlacement/types';
+import { appendFile as platformAppendFile } from '../platform/uploadFile';
+import type { AppendFile } from '../platform/uploadFileTypes';
+import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { toHttpError, type IFormDataHttpError } from './httpError';
+import { pathSegment } from './pathSegment';
+
+/** What the posting flow needs of the signed REST client. */
+export type IPlacementHttpClient = Pick<AuthenticatedHttpService, 'get' | 'postFormData'>;
+
+const READ_TIMEOUT_MS = 20_000;
+// Up to twelve photos over a phone connection.
+const UPLOAD_TIMEOUT_MS = 180_000;
+const DEFAULT_PHOTO_TYPE = 'image/jpeg';
+
+/** The content type of a photo's part: its MIME type, else the picker's MIME field, else JPEG. */
+export function photoContentType(photo: IPickedPhoto): string {
+  for (const candidate of [photo.type, photo.mimeType]) {
+    // The phone's picker puts the kind ("image") in `type`; only a MIME type will do.
+    if (typeof candidate === 'string' && candidate.includes('/')) return candidate;
+  }
+  return DEFAULT_PHOTO_TYPE;
+}
+
+/** A field's value as the text of its part; no part for an absent field. */
+function partText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return String(value);
+}
+
+/** The upload's failure as plain data: status, status text and what is known of the answer. */
+function uploadFailure(failure: unknown): IFormDataHttpError {
+  const f = (failure && typeof failure === 'object' ? failure : {}) as {
+    status?: unknown;
+    message?: unknown;
+  };
+  const status = typeof f.status === 'number' && f.status > 0 ? f.status : 500;
+  const message = typeof f.message === 'string' && f.message !== '' ? f.message : 'An unknown error occurred';
+  return { status, message, error: { message, status } };
+}
+
+export interface IAdPlacementServiceOptions {
+  /** Clock of the photo parts' file names. */
+  now?: () => number;
+  appendFile?: AppendFile;
+}
+
+/** The posting flow's calls: the catalog suggestions, the right-to-publish check and the upload. */
+export class AdPlacementService {
+  readonly catalogSuggest = 'catalog/suggest';
+
+  private readonly now: () => number;
+
+  private readonly appendFile: AppendFile;
+
+  constructor(
+    readonly http: IPlacementHttpClient,
+    options: IAdPlacementServiceOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.appendFile = options.appendFile ?? platformAppendFile;
+  }
+
+  getMarkCatalog(): Observable<IMark[]> {
+    return this.read(`${this.catalogSuggest}/mark/all`);
+  }
+
+  getModelWithMarkId(markId: string | number): Observable<IModel[]> {
+    return this.read(`${this.catalogSuggest}/mark/${pathSegment(markId)}`);
+  }
+
+  getYearsGeneration(modelId: string | number): Observable<number[]> {
+    return this.read(`${this.catalogSuggest}/model/${pathSegment(modelId)}/years`);
+  }
+
+  getGenerationWithYear(modelId: string | number, year: string | number): Observable<ISuggestGeneration[]> {
+    return this.read(`${this.catalogSuggest}/generations/${pathSegment(modelId)}/${pathSegment(year)}`);
+  }
+
+  getModificationById(configurationId: string | number): Observable<IModificationGroup[]> {
+    return this.read(`${this.catalogSuggest}/modification/${pathSegment(configurationId)}`);
+  }
+
+  publish(request: IPublishRequest): Observable<IPublishedAdvertisement> {
+    return defer(() => this.buildForm(request)).pipe(
+      mergeMap((form) => this.http.postFormData<IPublishedAdvertisement>('advertisement/publish', form)),
+      timeout(UPLOAD_TIMEOUT_MS),
+      catchError((failure: unknown) => throwError(() => uploadFailure(failure))),
+    );
+  }
+
+  canPublish(): Observable<ICanPublishResponse> {
+    return this.read('advertisement/can-publish');
+  }
+
+  /** Text parts in the request's field order, then one "photos" part per photo in list order. */
+  async buildForm(request: IPublishRequest): Promise<FormData> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(request)) {
+      if (name === 'photos') continue;
+      const text = partText(value);
+      if (text !== undefined) form.append(name, text);
+    }
+    const photos = request.photos ?? [];
+    for (const [index, photo] of photos.entries()) {
+      await this.appendFile(form, 'photos', {
+        uri: photo.uri,
+        name: `photo_${index}_${this.now()}.jpg`,
+        type: photoContentType(photo),
+      });
+    }
+    return form;
+  }
+
+  private read<T>(path: string): Observable<T> {
+    return this.http.get<T>(path).pipe(
+      timeout(READ_TIMEOUT_MS),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))),
+    );
+  }
+}
