@@ -30,6 +30,9 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.carPhotoDescription':
     "Puteți adăuga până la 12 fotografii.\n\nVă rugăm să rețineți că prima fotografie va deveni principală.\n\nPentru a schimba ordinea, selectați fotografiile și apăsați butonul 'Modificați ordinea' din dreapta jos.\n\nDupă publicare, modificarea ordinii nu va mai fi posibilă.",
   'view.carPhotoEdit': 'Modificați ordinea',
+  'view.carPhotoLabel': 'Fotografia {index}',
+  'view.carPhotoRemove': 'Ștergeți fotografia {index}',
+  'view.carPhotoDragHint': 'Țineți apăsat pentru a trage',
   'view.carDescription': 'Descrierea',
   'view.carEntryDescription': 'Introdu descrierea',
   'view.carRulesDescription':

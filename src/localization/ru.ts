@@ -27,6 +27,9 @@ export const ru: Record<LocalizationKey, string> = {
   'view.carPhotoDescription':
     "Вы можете добавить до 12 фотографий.\n\nОбратите внимание, что первая фотография станет основной.\n\nЧтобы изменить порядок, выберите фотографии и нажмите кнопку 'Изменить порядок' справа ниже. После публикации изменить порядок будет невозможно.",
   'view.carPhotoEdit': 'Изменить порядок',
+  'view.carPhotoLabel': 'Фото {index}',
+  'view.carPhotoRemove': 'Удалить фото {index}',
+  'view.carPhotoDragHint': 'Нажмите и удерживайте, чтобы перетащить',
   'view.carDescription': 'Описание',
   'view.carEntryDescription': 'Введите описание',
   'view.carRulesDescription':

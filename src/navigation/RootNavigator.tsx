@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
@@ -30,6 +32,10 @@ const filterLists = [
   AdPlacementModalRoutes.AdvertisementFilterGenerations,
 ].map((name) => ({ name, component: createPlaceholder(name) }));
 
+const sheetScreens: Record<string, ComponentType> = {
+  [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
+};
+
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
 const sheets = [
   AdPlacementRoutes.AuthenticationPhoneModal,
@@ -50,7 +56,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: sheetScreens[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (

@@ -1,0 +1,246 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signedHeaders } from '../server/auth/signature';
+import { openInLocale } from './support';
+
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
+const API = `${ORIGIN}/api`;
+const KEY = 'trovik-local-15';
+// The code the test back end sends to every number (see playwright.config.ts).
+const CODE = '135790';
+const SHOTS = process.env.POSTING_SHOTS_DIR;
+
+declare global {
+  interface Window {
+    __trovik?: {
+      store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
+      signInWithCustomToken(token: string): Promise<boolean>;
+    };
+  }
+}
+
+async function signedPost(path: string, body: unknown) {
+  const text = JSON.stringify(body);
+  const response = await fetch(`${API}/${path}`, {
+    method: 'POST',
+    headers: signedHeaders(KEY, 'POST', `${API}/${path}`, text),
+    body: text,
+  });
+  expect(response.status, path).toBe(200);
+  return response.json();
+}
+
+/** Signs the app in as the owner of a verified phone, through the back end's code sign-in. */
+async function signInWithPhone(page: Page, phone: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__trovik !== undefined);
+  await signedPost('user/auth/request-code', { phone });
+  const { token } = await signedPost('user/auth/authenticate', { phone, code: CODE });
+  await page.evaluate((value) => window.__trovik!.signInWithCustomToken(value), token);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (window.__trovik!.store.getState() as { currentUser: { isAuthenticated: boolean } }).currentUser
+              .isAuthenticated,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Two small photos drawn by the browser itself: a JPEG and a PNG. */
+async function photoFiles(page: Page) {
+  const encoded = await page.evaluate(async () => {
+    const draw = async (type: string, color: string) => {
+      const canvas = new OffscreenCanvas(64, 48);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = color;
+      context.fillRect(0, 0, 64, 48);
+      context.fillStyle = '#ffffff';
+      context.fillRect(8, 20, 48, 12);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.8 })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    };
+    return [await draw('image/jpeg', '#c0392b'), await draw('image/png', '#2c3e50')];
+  });
+  return [
+    { name: 'front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encoded[0], 'base64') },
+    { name: 'side.png', mimeType: 'image/png', buffer: Buffer.from(encoded[1], 'base64') },
+  ];
+}
+
+type Locale = 'ru' | 'ro';
+
+const texts = {
+  ru: {
+    category: 'Выберите категорию',
+    mark: 'Марка',
+    region: 'Кишинёв',
+    notRegistered: 'Авто не зарегистрировано в Молдове',
+  },
+  ro: {
+    category: 'Alegeți categoria',
+    mark: 'Marca',
+    region: 'Chișinău',
+    notRegistered: 'Auto nu este înregistrat în Moldova',
+  },
+};
+
+const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
+const back = (page: Page) => page.getByTestId('wizard.header.back').last().click();
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function pickPhotos(page: Page) {
+  const files = await photoFiles(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo.pick').click();
+  await (await chooser).setFiles(files);
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+}
+
+/** From the posting tab through every step to the plate step. */
+async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
+  const t = texts[locale];
+  await page.getByTestId('tabBar.plus').click();
+  await page.getByTestId('adPlacement.add').click();
+  await expect(page.getByText(t.category)).toBeVisible();
+  await page.getByTestId('selectType.car').click();
+
+  await expect(step(page, 'mark')).toBeVisible();
+  await expect(page.getByTestId('wizard.header').last()).toContainText(t.mark);
+  await expect(page.getByTestId('step.mark.row').first()).toBeVisible();
+  await shot(page, `${tag}-mark`);
+  await page.getByTestId('androidSearchBar.input').last().fill('toy');
+  await page.getByRole('button', { name: 'Toyota', exact: true }).click();
+
+  await expect(step(page, 'model')).toBeVisible();
+  await page.getByRole('button', { name: 'Camry', exact: true }).click();
+  await expect(step(page, 'year')).toBeVisible();
+  await page.getByRole('button', { name: '2019', exact: true }).click();
+  await expect(step(page, 'generation')).toBeVisible();
+  await expect(page.getByTestId('generation.card').first()).toBeVisible();
+  await shot(page, `${tag}-generation`);
+  await page.getByTestId('generation.card').first().click();
+
+  await expect(step(page, 'engine')).toBeVisible();
+  await shot(page, `${tag}-engine`);
+  await page.getByRole('button', { name: 'Бензин', exact: true }).click();
+  await expect(step(page, 'drive')).toBeVisible();
+  await page.getByTestId('step.drive.row').first().click();
+  await expect(step(page, 'transmission')).toBeVisible();
+  await page.getByTestId('step.transmission.row').first().click();
+  await expect(step(page, 'modification')).toBeVisible();
+  await page.getByTestId('step.modification.row').first().click();
+
+  await expect(step(page, 'color')).toBeVisible();
+  await shot(page, `${tag}-colour`);
+  await page.getByTestId('color.black').click();
+
+  await expect(step(page, 'mileage')).toBeVisible();
+  await page.getByTestId('mileage.input').fill('45 000');
+  await expect(page.getByTestId('mileage.input')).toHaveValue('45000');
+  await page.getByTestId('mileage.continue').click();
+
+  await expect(step(page, 'description')).toBeVisible();
+  await page.getByTestId('description.input').fill('Один владелец, сервисная книжка.');
+  await page.getByTestId('description.continue').click();
+
+  await expect(step(page, 'region')).toBeVisible();
+  await page.getByRole('button', { name: t.region, exact: true }).click();
+
+  await expect(step(page, 'price')).toBeVisible();
+  await page.getByTestId('price.input').fill('15000');
+  await expect(page.getByTestId('price.continue')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('price.exchange').click();
+  await page.getByTestId('price.continue').click();
+
+  await expect(step(page, 'photo')).toBeVisible();
+  await expect(page.getByTestId('photo.continue')).toHaveAttribute('aria-disabled', 'true');
+  await pickPhotos(page);
+  await shot(page, `${tag}-photo`);
+  await page.getByTestId('photo.continue').click();
+  await expect(step(page, 'plate')).toBeVisible();
+  await expect(page.getByText(t.notRegistered)).toBeVisible();
+}
+
+test('a seller with a verified phone posts a car through every step and finds it in the search once approved', async ({
+  page,
+}) => {
+  await signInWithPhone(page, '+37369700101');
+  await walkToPlate(page, 'ru-light');
+
+  await page.getByTestId('plate.letters').fill('abc');
+  await page.getByTestId('plate.number').fill('123');
+  await shot(page, 'ru-light-plate');
+
+  // Two steps back: each step shows what was left on it.
+  await back(page);
+  await expect(step(page, 'photo')).toBeVisible();
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+  await back(page);
+  await expect(step(page, 'price')).toBeVisible();
+  await expect(page.getByTestId('price.input')).toHaveValue('15.000');
+  await expect(page.getByRole('switch', { name: 'Возможен обмен' })).toBeChecked();
+  // And forward again: the photo step opens afresh and takes the photos anew.
+  await page.getByTestId('price.continue').click();
+  await pickPhotos(page);
+  await page.getByTestId('photo.continue').click();
+  await expect(step(page, 'plate')).toBeVisible();
+
+  const published = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await page.getByTestId('plate.publish').click();
+  const answer = await published;
+  expect(answer.status()).toBe(200);
+  const created = (await answer.json()) as { id: number };
+
+  await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('success.car')).toContainText('Toyota Camry, 2019');
+  await expect(page.getByTestId('success.car')).toContainText('45000 km');
+  await expect(page.getByTestId('success.seller')).toContainText('Частное лицо, Кишинёв');
+  await expect(page.getByTestId('success.price')).toContainText('15\u00a0000\u00a0€');
+  await shot(page, 'ru-light-success');
+
+  const approved = await fetch(`${ORIGIN}/dev/advertisement/${created.id}/approve`, { method: 'POST' });
+  expect(approved.status).toBe(200);
+
+  await page.getByTestId('success.finish').click();
+  await page.getByTestId('tabBar.home').click();
+  await page.getByTestId('feed.search').click();
+  await expect(page.getByTestId('search.card.title').first()).toContainText('Toyota Camry');
+});
+
+test('pressing Publish twice quickly leaves one new advertisement', async ({ page }) => {
+  await signInWithPhone(page, '+37369700102');
+  await walkToPlate(page, 'double');
+
+  let uploads = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/advertisement/publish')) uploads += 1;
+  });
+  const ownList = page.waitForResponse((response) => response.url().includes('/api/advertisement/user/list'));
+  await page.getByTestId('plate.publish').dblclick();
+  await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+  const list = (await (await ownList).json()) as { items: unknown[] };
+  expect(list.items).toHaveLength(1);
+  expect(uploads).toBe(1);
+});
+
+for (const locale of ['ru', 'ro'] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the posting steps in ${locale}, ${colorScheme}`, async ({ browser }) => {
+      const { context, page } = await openInLocale(browser, locale, colorScheme);
+      await signInWithPhone(page, `+3736970${locale === 'ru' ? 2 : 3}${colorScheme === 'light' ? 1 : 2}01`);
+      await walkToPlate(page, `${locale}-${colorScheme}`, locale);
+      await page.getByTestId('plate.letters').fill('XYZ');
+      await page.getByTestId('plate.number').fill('77');
+      await shot(page, `${locale}-${colorScheme}-plate`);
+      await context.close();
+    });
+  }
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import type { IWizardFrameProps } from '../common/AdPlacementHeader';
+import { StepButton } from '../common/StepButton';
+import { Divider, SwitchRow, WizardStep } from '../common/WizardStep';
+import { NumberPlate, NumberPlateMedium, NumberPlateOld } from './NumberPlates';
+import { SelectPlateType, type IPlateTabsState } from './SelectPlateType';
+
+const editors = [NumberPlate, NumberPlateMedium, NumberPlateOld];
+
+export interface IPlateNumberViewProps extends IWizardFrameProps {
+  /** A publication is running: Publish waits under a spinner. */
+  busy: boolean;
+  onPlate: (plate: string) => void;
+  /** The seller took the plate back (switch on, or another format). */
+  onWithdrawPlate: () => void;
+  onPublish: () => void;
+}
+
+const tabsAtOpening = (): IPlateTabsState => ({
+  index: 0,
+  routes: [
+    { key: '1', title: `2015 - ${new Date().getFullYear()}`, commingSoon: false },
+    { key: '2', title: '2011 - 2015', commingSoon: false },
+    { key: '3', title: '1993 - 2011', commingSoon: false },
+  ],
+});
+
+/** The optional plate in one of three formats, the not-registered switch, and Publish. */
+export function PlateNumberView({
+  busy,
+  onPlate,
+  onWithdrawPlate,
+  onPublish,
+  onBack,
+  onClose,
+}: IPlateNumberViewProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const theme = useAppColors();
+  const [navigationState, setNavigationState] = useState(tabsAtOpening);
+  const [plateType, setPlateType] = useState(1);
+  const [notRegistered, setNotRegistered] = useState(false);
+  const Editor = editors[plateType - 1];
+
+  const selectFormat = (index: number) => {
+    setPlateType(index + 1);
+    onWithdrawPlate();
+  };
+  const switchRegistered = (value: boolean) => {
+    setNotRegistered(value);
+    if (value) {
+      onWithdrawPlate();
+    }
+  };
+
+  return (
+    <WizardStep
+      title={text(LocalizationKeys.PlateNumber)}
+      testID="step.plate"
+      dismissKeyboard
+      onBack={onBack}
+      onClose={onClose}
+    >
+      <View style={styles.body}>
+        <SelectPlateType
+          idx={navigationState.index}
+          props={{ navigationState }}
+          onSelect={selectFormat}
+          setRouteState={(index) => setNavigationState((state) => ({ ...state, index }))}
+        />
+        <View style={styles.editor}>
+          <Editor handlePlateNumber={onPlate} toClear={!notRegistered} />
+        </View>
+        <Text style={[styles.note, { color: theme.text }]}>
+          {text(LocalizationKeys.AdPlacementViewPlateHidden)}
+        </Text>
+        <Divider />
+        <SwitchRow
+          testID="plate.notRegistered"
+          label={text(LocalizationKeys.AdPlacementViewNotRegistredMd)}
+          value={notRegistered}
+          onChange={switchRegistered}
+        />
+      </View>
+      <View style={styles.publish}>
+        <StepButton
+          testID="plate.publish"
+          title={text(LocalizationKeys.Publish)}
+          disabled={busy}
+          onPress={onPublish}
+        />
+        {busy ? (
+          <ActivityIndicator testID="plate.busy" size="large" color={colors.red} style={styles.spinner} />
+        ) : null}
+      </View>
+    </WizardStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 12 },
+  editor: { marginVertical: 20 },
+  note: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
+  publish: { paddingHorizontal: PADDING_HORIZONTAL },
+  spinner: { position: 'absolute', top: 8, left: 0, right: 0 },
+});

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { normalizeSize } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+
+export interface IPlateTab {
+  key: string;
+  title: string;
+  commingSoon: boolean;
+}
+
+export interface IPlateTabsState {
+  index: number;
+  routes: IPlateTab[];
+}
+
+export interface ISelectPlateTypeProps {
+  idx: number;
+  props: { navigationState: IPlateTabsState };
+  onSelect: (index: number) => void;
+  setRouteState: (index: number) => void;
+}
+
+/** The pill of plate formats; the selected one stands out on the surface colour. */
+export function SelectPlateType({ idx, props, onSelect, setRouteState }: ISelectPlateTypeProps) {
+  const intl = useIntl();
+  const { app, text, gray } = useAppColors();
+  return (
+    <View style={[styles.pill, { backgroundColor: gray }]} accessibilityRole="tablist">
+      {props.navigationState.routes.map((route, index) => {
+        const selected = index === idx;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`plate.tab.${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected, disabled: route.commingSoon }}
+            disabled={route.commingSoon}
+            onPress={() => {
+              if (!selected) {
+                onSelect(index);
+                setRouteState(index);
+              }
+            }}
+            style={[styles.tab, selected && { backgroundColor: app }]}
+          >
+            <Text style={[styles.title, { color: text }]}>{route.title}</Text>
+            {route.commingSoon ? (
+              <LinearGradient colors={['#FF5858', '#DE4256']} style={styles.badge}>
+                <Text style={styles.badgeText}>
+                  {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewCommingSoon })}
+                </Text>
+              </LinearGradient>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', borderRadius: 20, padding: 3 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 18 },
+  title: { fontSize: normalizeSize(13), textAlign: 'center' },
+  badge: { position: 'absolute', top: -6, right: 2, borderRadius: 8, paddingHorizontal: 6 },
+  badgeText: { color: '#ffffff', fontSize: 9, fontWeight: '700', textTransform: 'uppercase' },
+});

@@ -1,0 +1,221 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+
+import VectorIcon from '../../../components/VectorIcon';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { dragHandleStyle } from '../../../platform/dragHandle';
+import type { IPickedImage } from '../../../platform/imagePickerTypes';
+import { failureText, log } from '../../../services/log';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import type { IWizardFrameProps } from '../common/AdPlacementHeader';
+import { StepButton } from '../common/StepButton';
+import { WizardStep } from '../common/WizardStep';
+
+export const PHOTOS_MIN = 2;
+export const PHOTOS_MAX = 12;
+
+export interface IPhotoViewProps extends IWizardFrameProps {
+  /** Opens the photo library: the picked photos, or null when the seller cancelled. */
+  pick: () => Promise<IPickedImage[] | null>;
+  onContinue: (photos: IPickedImage[]) => void;
+}
+
+interface ITileProps {
+  photo: IPickedImage;
+  index: number;
+  width?: number;
+  onRemove: (uri: string) => void;
+  onLongPress?: () => void;
+  active?: boolean;
+}
+
+function PhotoTile({ photo, index, width, onRemove, onLongPress, active = false }: ITileProps) {
+  const intl = useIntl();
+  return (
+    <Pressable
+      testID="photo.tile"
+      onLongPress={onLongPress}
+      delayLongPress={250}
+      accessibilityHint={
+        onLongPress ? intl.formatMessage({ id: LocalizationKeys.CarPhotoDragHint }) : undefined
+      }
+      style={[
+        styles.tile,
+        width ? { width } : null,
+        active && styles.activeTile,
+        onLongPress ? dragHandleStyle : null,
+      ]}
+    >
+      <Image
+        source={{ uri: photo.uri }}
+        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.CarPhotoLabel }, { index: index + 1 })}
+        contentFit="cover"
+        style={styles.photo}
+      />
+      <Pressable
+        testID="photo.remove"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.CarPhotoRemove }, { index: index + 1 })}
+        hitSlop={8}
+        onPress={() => onRemove(photo.uri)}
+        style={styles.remove}
+      >
+        <VectorIcon name="ri-close-line" size={24} color={colors.red} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Two to twelve photos from the library: pick, remove, and reorder by dragging; the first is the main one. */
+export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const theme = useAppColors();
+  const { width } = useWindowDimensions();
+  const [photos, setPhotos] = useState<IPickedImage[]>([]);
+  const [orderMode, setOrderMode] = useState(false);
+  const [picking, setPicking] = useState(false);
+
+  const count = photos.length;
+  const canGoOn = count >= PHOTOS_MIN && count <= PHOTOS_MAX;
+  const identity = photos.map((photo) => photo.uri).join(',');
+  const tileWidth = (width - 2 * PADDING_HORIZONTAL - 10) / 2;
+
+  const handleSelectPhoto = async () => {
+    setPicking(true);
+    try {
+      const picked = await pick();
+      if (picked && picked.length > 0) {
+        setPhotos((current) => [...current, ...picked]);
+      }
+    } catch (failure) {
+      log.warn('photo pick', failureText(failure));
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  const handleRemovePhoto = (uri: string) =>
+    setPhotos((current) => current.filter((photo) => photo.uri !== uri));
+
+  const renderDraggable = ({ item, drag, isActive, getIndex }: RenderItemParams<IPickedImage>) => (
+    <PhotoTile
+      photo={item}
+      index={getIndex() ?? 0}
+      onRemove={handleRemovePhoto}
+      onLongPress={drag}
+      active={isActive}
+    />
+  );
+
+  return (
+    <WizardStep
+      title={text(LocalizationKeys.CarPhoto)}
+      testID="step.photo"
+      bottomEdge
+      onBack={onBack}
+      onClose={onClose}
+    >
+      <View style={styles.fill}>
+        <View style={[styles.info, { backgroundColor: theme.gray }]}>
+          <Text style={[styles.infoText, { color: theme.text }]}>
+            {text(LocalizationKeys.CarPhotoDescription)}
+          </Text>
+        </View>
+        {count >= PHOTOS_MIN ? (
+          <Pressable
+            testID="photo.order"
+            accessibilityRole="button"
+            hitSlop={{ top: 20, bottom: 20, left: 30, right: 10 }}
+            onPress={() => setOrderMode((mode) => !mode)}
+            style={styles.toggle}
+          >
+            <Text style={[styles.toggleText, { color: theme.text }]}>
+              {text(orderMode ? LocalizationKeys.CancelSearch : LocalizationKeys.CarPhotoEditOrder)}
+            </Text>
+          </Pressable>
+        ) : null}
+        {orderMode ? (
+          picking ? null : (
+            <DraggableFlatList
+              key={identity}
+              testID="photo.orderList"
+              data={photos}
+              keyExtractor={(item, index) => `${item.uri}-${index}`}
+              renderItem={renderDraggable}
+              activationDistance={10}
+              onDragEnd={({ data }) => setPhotos([...data])}
+              initialNumToRender={15}
+              containerStyle={styles.fill}
+              contentContainerStyle={styles.list}
+            />
+          )
+        ) : (
+          <FlatList
+            key={identity}
+            testID="photo.grid"
+            data={photos}
+            numColumns={2}
+            keyExtractor={(item, index) => `${item.uri}-${index}`}
+            renderItem={({ item, index }) => (
+              <PhotoTile photo={item} index={index} width={tileWidth} onRemove={handleRemovePhoto} />
+            )}
+            columnWrapperStyle={styles.columns}
+            initialNumToRender={15}
+            contentContainerStyle={styles.list}
+          />
+        )}
+        {picking ? (
+          <ActivityIndicator testID="photo.picking" size="large" color={colors.red} style={styles.picking} />
+        ) : null}
+        <View style={styles.buttons} pointerEvents="box-none">
+          <StepButton
+            testID="photo.pick"
+            color={colors.green}
+            title={text(count >= PHOTOS_MIN ? LocalizationKeys.CarPhotoAdd : LocalizationKeys.CarPhotoSelect)}
+            disabled={count >= PHOTOS_MAX || picking}
+            onPress={handleSelectPhoto}
+            style={styles.firstButton}
+          />
+          <StepButton
+            testID="photo.continue"
+            title={text(LocalizationKeys.ContinueBtn)}
+            disabled={!canGoOn}
+            onPress={() => canGoOn && onContinue(photos)}
+            style={styles.secondButton}
+          />
+        </View>
+      </View>
+    </WizardStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  info: { marginHorizontal: PADDING_HORIZONTAL, marginTop: 8, padding: 12, borderRadius: 10 },
+  infoText: { fontSize: 13 },
+  toggle: { alignSelf: 'flex-end', marginHorizontal: PADDING_HORIZONTAL, marginTop: 10 },
+  toggleText: { fontSize: 15, fontWeight: '500' },
+  list: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 10, paddingBottom: 300 },
+  columns: { gap: 10 },
+  tile: { height: 130, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },
+  activeTile: { backgroundColor: '#f0f0f0' },
+  photo: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 5, right: 5 },
+  picking: { marginVertical: 16 },
+  buttons: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  firstButton: { paddingVertical: 0 },
+  secondButton: { paddingTop: 16, paddingBottom: 0 },
+});

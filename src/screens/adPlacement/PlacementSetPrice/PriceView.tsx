@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+import CurrencyInput from 'react-native-currency-input';
+
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noFocusRing } from '../../../platform/focusRing';
+import { PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import { currencyMap } from '../../../utils/currency';
+import type { IWizardFrameProps } from '../common/AdPlacementHeader';
+import { StepButton } from '../common/StepButton';
+import { Divider, SwitchRow, WizardStep } from '../common/WizardStep';
+
+export const PRICE_MIN = 100;
+export const PRICE_MAX = 10000000;
+
+export interface IPriceValues {
+  price: number;
+  canExchange: boolean;
+}
+
+export interface IPriceViewProps extends IWizardFrameProps {
+  onContinue: (values: IPriceValues) => void;
+}
+
+/** The price in whole euros and the exchange switch. */
+export function PriceView({ onContinue, onBack, onClose }: IPriceViewProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const theme = useAppColors();
+  const [price, setPrice] = useState<number | null>(0);
+  const [canExchange, setCanExchange] = useState(false);
+  const enough = price !== null && price >= PRICE_MIN && price <= PRICE_MAX;
+  return (
+    <WizardStep
+      title={text(LocalizationKeys.Price)}
+      testID="step.price"
+      dismissKeyboard
+      onBack={onBack}
+      onClose={onClose}
+    >
+      <View style={styles.body}>
+        <View style={[styles.field, { borderBottomColor: theme.border }]}>
+          <CurrencyInput
+            testID="price.input"
+            value={price}
+            onChangeValue={setPrice}
+            delimiter="."
+            separator=","
+            precision={0}
+            prefix=""
+            maxValue={PRICE_MAX}
+            minValue={0}
+            keyboardType="number-pad"
+            placeholder={text(LocalizationKeys.Price)}
+            placeholderTextColor={theme.placeholder}
+            style={[styles.input, noFocusRing, { color: theme.text }]}
+          />
+          <Text style={[styles.currency, { color: theme.text }]}>{currencyMap('eur')}</Text>
+        </View>
+        <Divider />
+        <SwitchRow
+          testID="price.exchange"
+          label={text(LocalizationKeys.CarExchange)}
+          value={canExchange}
+          onChange={setCanExchange}
+        />
+        <StepButton
+          testID="price.continue"
+          title={text(LocalizationKeys.ContinueBtn)}
+          disabled={!enough}
+          onPress={() => enough && onContinue({ price, canExchange })}
+        />
+      </View>
+    </WizardStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 12 },
+  input: { flex: 1, fontSize: 30, paddingVertical: 8 },
+  currency: { fontSize: 30, marginLeft: 8 },
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacement/actions';
+import { asUnknownAction } from '../../../ducks/common/actionCreator';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderScreen } from '../../common/testNavigation';
+import { SelectTypeView } from '../AdPlacementSelectType/SelectTypeView';
+import { SuccessView, type IPublishedCar } from '../AdvertisementSuccessPublish/SuccessView';
+import { DescriptionView } from '../PlacementSelectCarDescription/DescriptionView';
+import { PlacementSelectCarMilleage } from '../PlacementSelectCarMilleage';
+import { PlacementSelectPlateNumber } from '../PlacementSelectPlateNumber';
+import { PriceView } from '../PlacementSetPrice/PriceView';
+
+const frame = { onBack: jest.fn(), onClose: jest.fn() };
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const sent = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((a) => a.type.startsWith('zorvex/ad-placement/'))
+    .map((a) => [a.type.replace('zorvex/ad-placement/', ''), a.payload]);
+
+describe('mileage step', () => {
+  it.each([
+    ['12a 3', '123', true],
+    ['125 000 km', '125000', true],
+    ['7', '7', false],
+    ['-,.', '', false],
+  ])('typing %j leaves %j; Continue enabled: %s', (typed, kept, enabled) => {
+    renderScreen(PlacementSelectCarMilleage);
+    fireEvent.changeText(screen.getByTestId('mileage.input'), typed);
+    expect(screen.getByTestId('mileage.input').props.value).toBe(kept);
+    expect(isDisabled('mileage.continue')).toBe(!enabled);
+  });
+
+  it('stores the damaged flag first, then the whole number without leading zeros', () => {
+    const { actions } = renderScreen(PlacementSelectCarMilleage, {
+      probes: ['PlacementSelectCarDescription'],
+    });
+    fireEvent.changeText(screen.getByTestId('mileage.input'), '015');
+    fireEvent.press(screen.getByTestId('mileage.continue'));
+    expect(sent(actions)).toEqual([
+      ['SET_IS_DEMAGED', false],
+      ['SET_MILEAGE', 15],
+    ]);
+    expect(screen.getByTestId('probe.PlacementSelectCarDescription')).toBeTruthy();
+  });
+});
+
+describe('description step', () => {
+  it.each([
+    ['', 'Продолжить без описания'],
+    ['   ', 'Продолжить'],
+    ['Один владелец\nгаражное хранение', 'Продолжить'],
+  ])('with the text %j the button reads %s and stores the text as typed', (text, title) => {
+    const onContinue = jest.fn();
+    renderWithProviders(<DescriptionView onContinue={onContinue} {...frame} />);
+    fireEvent.changeText(screen.getByTestId('description.input'), text);
+    expect(screen.getByTestId('description.continue')).toHaveTextContent(title);
+    fireEvent.press(screen.getByTestId('description.continue'));
+    expect(onContinue).toHaveBeenCalledWith({
+      description: text,
+      rightHandDrive: false,
+      onlyOnPlatform: false,
+    });
+  });
+
+  it('shows the rules link in the UI language', () => {
+    renderWithProviders(<DescriptionView onContinue={jest.fn()} {...frame} />, { locale: 'ro' });
+    expect(screen.getByText('regulile.')).toBeTruthy();
+  });
+});
+
+describe('price step', () => {
+  it.each([
+    [99, false],
+    [100, true],
+    [10000000, true],
+    [null, false],
+  ])('a price of %p lets Continue go on: %s', (price, enabled) => {
+    const onContinue = jest.fn();
+    renderWithProviders(<PriceView onContinue={onContinue} {...frame} />);
+    fireEvent(screen.getByTestId('price.input'), 'changeValue', price);
+    expect(isDisabled('price.continue')).toBe(!enabled);
+    fireEvent.press(screen.getByTestId('price.continue'));
+    expect(onContinue.mock.calls).toEqual(enabled ? [[{ price, canExchange: false }]] : []);
+  });
+
+  it('takes no value above ten million and shows the euro sign', () => {
+    const onContinue = jest.fn();
+    renderWithProviders(<PriceView onContinue={onContinue} {...frame} />);
+    fireEvent.changeText(screen.getByTestId('price.input'), '25.000');
+    fireEvent.changeText(screen.getByTestId('price.input'), '250.000.000');
+    fireEvent.press(screen.getByTestId('price.continue'));
+    expect(onContinue).toHaveBeenCalledWith({ price: 25000, canExchange: false });
+    expect(screen.getByText('€')).toBeTruthy();
+  });
+});
+
+describe('plate step', () => {
+  const open = (postingLoading = false, preliminaryPosting = {}) =>
+    renderScreen(PlacementSelectPlateNumber, {
+      state: { adPlacement: { postingLoading, preliminaryPosting } },
+    });
+
+  it('stores each complete plate, and takes it back when the format changes or the car is not registered', () => {
+    const { actions, store } = open();
+    fireEvent.changeText(screen.getByTestId('plate.letters'), 'ABC');
+    fireEvent.changeText(screen.getByTestId('plate.number'), '12');
+    expect(store.getState().adPlacement.preliminaryPosting.plateNumber).toBe('ABC12');
+
+    fireEvent.press(screen.getByTestId('plate.tab.2'));
+    expect(store.getState().adPlacement.preliminaryPosting.plateNumber).toBeUndefined();
+    expect(screen.getByTestId('plate.region')).toBeTruthy();
+    expect(screen.getByTestId('plate.region').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('plate.region'), 'A');
+    fireEvent.changeText(screen.getByTestId('plate.code'), 'BC');
+    fireEvent.changeText(screen.getByTestId('plate.number'), '7');
+    expect(store.getState().adPlacement.preliminaryPosting.plateNumber).toBe('ABC7');
+    fireEvent(screen.getByTestId('plate.notRegistered'), 'valueChange', true);
+    expect(store.getState().adPlacement.preliminaryPosting.plateNumber).toBeUndefined();
+    expect(screen.getByTestId('plate.region').props.editable).toBe(false);
+    expect(sent(actions).filter(([kind]) => kind === 'SET_PLATE_NUMBER')).toEqual([
+      ['SET_PLATE_NUMBER', 'ABC12'],
+      ['SET_PLATE_NUMBER', undefined],
+      ['SET_PLATE_NUMBER', 'ABC7'],
+      ['SET_PLATE_NUMBER', undefined],
+    ]);
+  });
+
+  it('names the first tab up to the current year; a tap on the selected tab does nothing', () => {
+    const { actions } = open();
+    expect(screen.getByTestId('plate.tab.1')).toHaveTextContent(`2015 - ${new Date().getFullYear()}`);
+    const before = actions.length;
+    fireEvent.press(screen.getByTestId('plate.tab.1'));
+    expect(actions.length).toBe(before);
+  });
+
+  it('Publish starts the check without a plate, once, and waits under a spinner while the road runs', () => {
+    const { actions, store } = open();
+    expect(screen.queryByTestId('plate.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('plate.publish'));
+    fireEvent.press(screen.getByTestId('plate.publish'));
+    expect(sent(actions).filter(([kind]) => kind === 'CAN_PUBLISH_STARTED')).toHaveLength(1);
+    expect(isDisabled('plate.publish')).toBe(true);
+    expect(screen.getByTestId('plate.busy')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        asUnknownAction(
+          creators.canPublish.failed({
+            params: undefined,
+            error: { status: 500, message: '', error: { message: '' } },
+          }),
+        ),
+      );
+    });
+    expect(isDisabled('plate.publish')).toBe(false);
+    expect(screen.queryByTestId('plate.busy')).toBeNull();
+  });
+});
+
+describe('success screen', () => {
+  const car: IPublishedCar = {
+    mark: 'BMW',
+    model: 'X5',
+    year: 2018,
+    mileage: 125000,
+    region: 'balti',
+    phone: '+37369123456',
+    price: 24500,
+  };
+
+  it.each([
+    ['ru', 'Частное лицо, Бельцы', 'Отличная цена'],
+    ['ro', 'Persoană fizică, Bălți', 'Preț excelent'],
+  ] as const)('in %s shows the car, the seller line and the price', (locale, seller, priceNote) => {
+    renderWithProviders(<SuccessView car={car} onFinish={jest.fn()} />, { locale });
+    expect(screen.getByTestId('success.car')).toHaveTextContent('BMW X5, 2018125000 km');
+    expect(screen.getByTestId('success.seller')).toHaveTextContent(`${seller}+37369123456`);
+    expect(screen.getByTestId('success.price')).toHaveTextContent(`24\u00a0500\u00a0€${priceNote}`);
+  });
+
+  it('an unknown region leaves the name empty; both Finish controls lead on', () => {
+    const onFinish = jest.fn();
+    renderWithProviders(<SuccessView car={{ ...car, region: 'atlantis' }} onFinish={onFinish} />);
+    expect(screen.getByTestId('success.seller')).toHaveTextContent('Частное лицо, +37369123456');
+    fireEvent.press(screen.getByTestId('success.finishTop'));
+    fireEvent.press(screen.getByTestId('success.finish'));
+    expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('choose-category sheet', () => {
+  it('only the car row chooses; the others are coming soon', () => {
+    const onSelectCar = jest.fn();
+    renderWithProviders(<SelectTypeView onSelectCar={onSelectCar} />);
+    fireEvent.press(screen.getByTestId('selectType.motorcycle'));
+    fireEvent.press(screen.getByTestId('selectType.commercial'));
+    expect(onSelectCar).not.toHaveBeenCalled();
+    expect(screen.getAllByText('скоро')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('selectType.car'));
+    expect(onSelectCar).toHaveBeenCalledTimes(1);
+  });
+});

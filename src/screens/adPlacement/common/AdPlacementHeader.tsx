@@ -1,0 +1,49 @@
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppTextHeader } from '../../../components/AppTextHeader';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { confirmDialog } from '../../../platform/confirmDialog';
+import { colors } from '../../../theme/theme';
+
+/** What every wizard step gets from its connected screen for the header row. */
+export interface IWizardFrameProps {
+  /** One screen back (on the first step it leaves the wizard). */
+  onBack: () => void;
+  /** Leaves the wizard and empties the posting; called only after the seller confirms. */
+  onClose: () => void;
+}
+
+export interface IAdPlacementHeaderProps extends IWizardFrameProps {
+  title: string;
+}
+
+/** The wizard's header: back with the step's title, and a red Close that asks first. */
+export function AdPlacementHeader({ title, onBack, onClose }: IAdPlacementHeaderProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const askToClose = () =>
+    confirmDialog({
+      title: text(LocalizationKeys.AppAdvertisementClear),
+      message: text(LocalizationKeys.AppConfirmClearAdvertisement),
+      cancelText: text(LocalizationKeys.ViewNo),
+      confirmText: text(LocalizationKeys.ViewYes),
+      onConfirm: onClose,
+    });
+  return (
+    <AppTextHeader
+      testID="wizard.header"
+      text={title}
+      onBack={onBack}
+      right={
+        <Pressable testID="wizard.close" accessibilityRole="button" hitSlop={10} onPress={askToClose}>
+          <Text style={styles.close}>{text(LocalizationKeys.Close)}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { color: colors.red, fontSize: 16, fontWeight: '500' },
+});
