@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
@@ -41,7 +41,27 @@ const OWNER_STATUSES: number[] = [
   Status.AnotherReason,
   Status.Deleted,
 ];
-const OFF_SALE: number[] = [Status.SellOnZorvex, Status.SellOnOther, Status.AnotherReason];
+
+const MIN_PRICE = 100;
+const MAX_PRICE = 10_000_000;
+const MAX_DESCRIPTION = 4000;
+
+/**
+ * Refuses a body field of another JSON type before the schema sees it: the schema step would
+ * otherwise turn "1200" into 1200. Absent fields are left to the schema's `required`.
+ */
+const exactTypes =
+  (types: Record<string, string[]>) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body as Record<string, unknown> | null | undefined;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return sendError(reply, 400, 'BadRequest', 'A JSON object is required');
+    }
+    for (const [field, allowed] of Object.entries(types)) {
+      if (field in body && !allowed.includes(typeof body[field])) {
+        return sendError(reply, 400, 'BadRequest', `${field} must be of type ${allowed.join(' or ')}`);
+      }
+    }
+  };
 
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -121,7 +141,8 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.get<{ Querystring: PageQuery }>(
     '/advertisement/user/list',
     {
-      preHandler: requireUser,
+      // Signed-out callers learn nothing of the query rules: 401 comes first.
+      preValidation: requireUser,
       schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
     },
     async (request) => {
@@ -142,35 +163,49 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   const ownAd = (userId: number, id: number) =>
     db
       .prepare(
-        `SELECT id, status FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
+        `SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
       )
-      .get(id, userId) as { id: number; status: number } | undefined;
+      .get(id, userId) as { id: number; status: number; approved_at: string | null } | undefined;
 
-  app.post<{ Body: { id: number | string; description: string; price: number } }>(
+  app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
     '/advertisement/update',
     {
-      preHandler: requireUser,
+      preValidation: [
+        requireUser,
+        exactTypes({
+          id: ['number', 'string'],
+          description: ['string'],
+          price: ['number'],
+          exchange: ['boolean'],
+        }),
+      ],
       schema: {
         body: {
           type: 'object',
           required: ['id', 'description', 'price'],
+          additionalProperties: false,
           properties: {
             id: { type: 'string', pattern: idPattern },
-            description: { type: 'string', maxLength: 4000 },
-            price: { type: 'number', minimum: 1, maximum: 10000000 },
+            description: { type: 'string', maxLength: MAX_DESCRIPTION },
+            price: { type: 'integer', minimum: MIN_PRICE, maximum: MAX_PRICE },
+            exchange: { type: 'boolean' },
           },
         },
       },
     },
     async (request, reply) => {
       const userId = userIdFor(db, request.user!);
+      // Another seller's id answers as an unknown one, so ids cannot be probed.
       const id = Number(request.body.id);
       if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
-      const price = Math.round(request.body.price);
-      db.prepare('UPDATE advertisements SET description = ?, price = ?, price_mdl = ? WHERE id = ?').run(
-        request.body.description,
+      const { description, price, exchange } = request.body;
+      db.prepare(
+        'UPDATE advertisements SET description = ?, price = ?, price_mdl = ?, exchange = COALESCE(?, exchange) WHERE id = ?',
+      ).run(
+        description,
         price,
         Math.round(price * EUR_TO_MDL),
+        exchange === undefined ? null : Number(exchange),
         id,
       );
       return { success: true, id };
@@ -180,11 +215,12 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.post<{ Body: { id: number | string; status: number } }>(
     '/advertisement/update-status',
     {
-      preHandler: requireUser,
+      preValidation: [requireUser, exactTypes({ id: ['number', 'string'], status: ['number'] })],
       schema: {
         body: {
           type: 'object',
           required: ['id', 'status'],
+          additionalProperties: false,
           properties: {
             id: { type: 'string', pattern: idPattern },
             status: { type: 'integer', enum: OWNER_STATUSES },
@@ -198,12 +234,14 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const ad = ownAd(userId, id);
       if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
       const { status } = request.body;
-      if (status === Status.Approved && !OFF_SALE.includes(ad.status)) {
+      // Back on sale only from "another reason", and only what moderation once approved:
+      // otherwise a refused or unmoderated advertisement could go public by way of status 5.
+      if (status === Status.Approved && (ad.status !== Status.AnotherReason || ad.approved_at === null)) {
         return sendError(
           reply,
           400,
           'InvalidStatus',
-          'Only an advertisement taken off sale can be reactivated',
+          'Only an approved advertisement taken off sale for another reason can be reactivated',
         );
       }
       db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
