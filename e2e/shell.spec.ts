@@ -22,7 +22,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   await expect(page.getByTestId('placeholder.Favorites')).toBeVisible();
 
   await page.getByTestId('tabBar.plus').click();
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
 
   await page.getByTestId('tabBar.dealer').click();
   // The search results opened with the status New.
@@ -87,7 +87,7 @@ test('the shell follows the dark scheme', async ({ browser }) => {
   await page.screenshot({ path: `${SCREENS}/shell-dark.png` });
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
-  await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('selectType')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SCREENS}/sheet-dark.png` });
   await context.close();
 });
@@ -134,14 +134,14 @@ test('a sheet route opens over the screen below and a tap on the backdrop goes b
   await openShell(page);
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
-  const sheet = page.getByTestId('placeholder.AdPlacementSelectType');
+  const sheet = page.getByTestId('selectType');
   await expect(sheet).toBeInViewport({ ratio: 1 });
   // The screen that opened the sheet stays drawn behind it.
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/sheet-light.png` });
   await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
 });
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -159,7 +159,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `${SCREENS}/shell-ro-${scheme}.png` });
     await page.getByTestId('tabBar.plus').click();
     await page.getByTestId('adPlacement.add').click();
-    await expect(page.getByTestId('placeholder.AdPlacementSelectType')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('selectType')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SCREENS}/sheet-ro-${scheme}.png` });
     await context.close();
   });

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
+import { AdvertisementEditModal } from '../screens/ownAdvertisements/EditAdvertisement';
+import { PlacementLimitReachedModal } from '../screens/ownAdvertisements/PlacementLimitReached';
+import { AdvertisementRemoveReason } from '../screens/ownAdvertisements/RemoveAdvertisement';
+import { AuthenticationPhoneModal } from '../screens/registration/AuthenticationPhoneModal';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -25,7 +29,6 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 const Stack = createStackNavigator();
 
 const GarageView = createPlaceholder(rootRoutes.Garage);
-const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
   AdPlacementModalRoutes.AdvertisementFilterMark,
   AdPlacementModalRoutes.AdvertisementFilterModel,
@@ -34,6 +37,9 @@ const filterLists = [
 
 const sheetScreens: Record<string, ComponentType> = {
   [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
+  [AdPlacementRoutes.AuthenticationPhoneModal]: AuthenticationPhoneModal,
+  [AdPlacementRoutes.PlacementLimitReachedModal]: PlacementLimitReachedModal,
+  [advertisementRoutes.RemoveAdvertisement]: AdvertisementRemoveReason,
 };
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.
