@@ -93,3 +93,26 @@ export async function advertisementCountOf(phone: string): Promise<number> {
   expect(response.status).toBe(200);
   return ((await response.json()) as { count: number }).count;
 }
+
+/** Signs the open app in with the development Google account, which has no phone. */
+export async function signInWithGoogle(page: Page) {
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId('signin.page')).toBeVisible();
+  await page.getByTestId('signin.google').click();
+  await expect(page.getByTestId('signin.page')).toHaveCount(0, { timeout: 15_000 });
+}
+
+type StoreHooks = {
+  __trovik: {
+    store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
+  };
+};
+
+/** Dispatches a plain action into the open app's store (test hook of the web build). */
+export async function dispatchInApp(page: Page, type: string, payload?: unknown) {
+  await page.evaluate(
+    ({ kind, value }) =>
+      (window as unknown as StoreHooks).__trovik.store.dispatch({ type: kind, payload: value }),
+    { kind: type, value: payload },
+  );
+}

@@ -1,0 +1,382 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { signedHeaders } from '../server/auth/signature';
+import {
+  approveAdvertisement,
+  dispatchInApp,
+  openInLocale,
+  signInWithGoogle,
+  signInWithVerifiedPhone,
+  TEST_API_ORIGIN,
+  TEST_SIGN_IN_CODE,
+  waitForStart,
+  type Locale,
+} from './support';
+
+const KEY = 'trovik-local-15';
+const NS = 'zorvex/ad-placement';
+const SHOTS = process.env.OWN_ADS_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function signedApi<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const url = `${TEST_API_ORIGIN}/api/${path}`;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const response = await fetch(url, {
+    method,
+    headers: signedHeaders(KEY, method, url, text),
+    body: text || undefined,
+  });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function openApp(browser: Browser, locale: Locale = 'ru', scheme: 'light' | 'dark' = 'light') {
+  const opened = await openInLocale(browser, locale, scheme);
+  await opened.page.goto('/');
+  await waitForStart(opened.page, 15_000);
+  return opened;
+}
+
+/** A catalog entry whose every step has a choice, as the wizard's lists offer them. */
+async function catalogEntry() {
+  const marks = await signedApi<{ id: string }[]>('GET', 'catalog/suggest/mark/all');
+  for (const mark of marks) {
+    const [model] = await signedApi<{ id: number }[]>('GET', `catalog/suggest/mark/${mark.id}`);
+    if (!model) continue;
+    const [year] = await signedApi<number[]>('GET', `catalog/suggest/model/${model.id}/years`);
+    const [generation] = await signedApi<{ id: number; configurationId: number }[]>(
+      'GET',
+      `catalog/suggest/generations/${model.id}/${year}`,
+    );
+    if (!generation) continue;
+    const [group] = await signedApi<
+      {
+        specifications: {
+          complectationId: number;
+          engineType: string;
+          drive: string;
+          transmissionId: number;
+        }[];
+      }[]
+    >('GET', `catalog/suggest/modification/${generation.configurationId}`);
+    const spec = group?.specifications[0];
+    if (spec) return { mark, model, year, generation, spec };
+  }
+  throw new Error('no complete catalog entry');
+}
+
+/** Fills the preliminary posting through the store, as the wizard's steps would. */
+async function composeInStore(page: Page, price: number) {
+  const { mark, model, year, generation, spec } = await catalogEntry();
+  const setters: [string, unknown][] = [
+    ['SELECT_MARK', mark.id],
+    ['SELECT_MODEL', model.id],
+    ['SELECT_YEAR', year],
+    ['SELECT_GENERATION', generation.id],
+    ['SELECT_CONFIGURATION', generation.configurationId],
+    ['SELECT_ENGINE', spec.engineType],
+    ['SELECT_DRIVE', spec.drive],
+    ['SELECT_TRANSMISSION', spec.transmissionId],
+    ['SELECT_COMPLECTATION', spec.complectationId],
+    ['SELECT_COLOR', 'black'],
+    ['SET_MILEAGE', 30000],
+    ['SET_DESCRIPTION', ''],
+    ['SET_REGION', 'chisinau'],
+    ['SET_PRICE', price],
+  ];
+  await dispatchInApp(page, `${NS}/START_POSTING_AD`);
+  for (const [kind, payload] of setters) await dispatchInApp(page, `${NS}/${kind}`, payload);
+  await page.evaluate((ns) => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const photos = [0, 1].map(() => ({
+      uri: URL.createObjectURL(new Blob([png], { type: 'image/png' })),
+      mimeType: 'image/png',
+      type: 'image',
+    }));
+    const hooks = window as unknown as { __trovik: { store: { dispatch(action: object): unknown } } };
+    hooks.__trovik.store.dispatch({ type: `${ns}/SET_PHOTO`, payload: photos });
+  }, NS);
+}
+
+/** Composes and publishes one advertisement through the store; answers its id. */
+async function publishThroughStore(page: Page, price: number): Promise<number> {
+  await composeInStore(page, price);
+  const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await dispatchInApp(page, `${NS}/CAN_PUBLISH_STARTED`);
+  const answer = await upload;
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as { id: number }).id;
+}
+
+const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
+
+/** Two small photos drawn by the browser itself. */
+async function photoFiles(page: Page) {
+  const encoded = await page.evaluate(async () => {
+    const draw = async (color: string) => {
+      const canvas = new OffscreenCanvas(64, 48);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = color;
+      context.fillRect(0, 0, 64, 48);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    };
+    return [await draw('#1f6feb'), await draw('#d29922')];
+  });
+  return encoded.map((data, i) => ({
+    name: `car-${i}.png`,
+    mimeType: 'image/png',
+    buffer: Buffer.from(data, 'base64'),
+  }));
+}
+
+/** From the posting tab through the steps, each with a choice, to the plate step. */
+async function walkToPlate(page: Page) {
+  await page.getByTestId('tabBar.plus').click();
+  await page.getByTestId('adPlacement.add').click();
+  await page.getByTestId('selectType.car').click();
+  await expect(step(page, 'mark')).toBeVisible();
+  await page.getByTestId('androidSearchBar.input').last().fill('toy');
+  await page.getByRole('button', { name: 'Toyota', exact: true }).click();
+  await page.getByRole('button', { name: 'Corolla', exact: true }).click();
+  await page.getByRole('button', { name: '2018', exact: true }).click();
+  await page.getByTestId('generation.card').first().click();
+  await expect(step(page, 'engine')).toBeVisible();
+  await page.getByRole('button', { name: 'Бензин', exact: true }).click();
+  await page.getByTestId('step.drive.row').first().click();
+  await page.getByTestId('step.transmission.row').first().click();
+  await page.getByTestId('step.modification.row').first().click();
+  await page.getByTestId('color.white').click();
+  await page.getByTestId('mileage.input').fill('88000');
+  await page.getByTestId('mileage.continue').click();
+  await page.getByTestId('description.input').fill('Гаражное хранение');
+  await page.getByTestId('description.continue').click();
+  await page.getByRole('button', { name: 'Кишинёв', exact: true }).click();
+  await page.getByTestId('price.input').fill('9900');
+  await page.getByTestId('price.exchange').click();
+  await page.getByTestId('price.continue').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo.pick').click();
+  await (await chooser).setFiles(await photoFiles(page));
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+  await page.getByTestId('photo.continue').click();
+  await expect(step(page, 'plate')).toBeVisible();
+}
+
+async function publicDetailStatus(id: number) {
+  const url = `${TEST_API_ORIGIN}/api/advertisement/detail/${id}`;
+  return (await fetch(url, { headers: signedHeaders(KEY, 'GET', url, '') })).status;
+}
+
+const item = (page: Page, id: number) => page.getByTestId(`ownAds.item.${id}`);
+
+test('a seller without a phone links one from the posting sheet, keeps every value and publishes', async ({
+  browser,
+}) => {
+  const { context, page } = await openApp(browser);
+  await signInWithGoogle(page);
+  await walkToPlate(page);
+  await page.getByTestId('plate.letters').fill('kla');
+  await page.getByTestId('plate.number').fill('321');
+
+  await page.getByTestId('plate.publish').click();
+  const sheet = page.getByTestId('phoneSheet');
+  await expect(sheet).toBeInViewport();
+  await expect(sheet.getByText('Номер телефона').first()).toBeVisible();
+  await page.getByTestId('phoneSheet.phone').pressSequentially('69800101');
+  const sent = page.waitForResponse((response) =>
+    response.url().includes('/api/user/link/send-verification-code'),
+  );
+  await page.getByTestId('phoneSheet.continue').click();
+  expect((await sent).status()).toBe(200);
+  await expect(sheet.getByText('Мы выслали проверочный код на +37369800101')).toBeVisible();
+  await shot(page, 'phone-sheet-code');
+  const linked = page.waitForResponse((response) => response.url().includes('/api/user/link/verify-code'));
+  await page.getByTestId('phoneSheet.code').fill(TEST_SIGN_IN_CODE);
+  expect(await (await linked).json()).toEqual({ verificationError: 0 });
+
+  // Back at the plate step with everything typed before.
+  await expect(page.getByTestId('phoneSheet')).toHaveCount(0);
+  await expect(step(page, 'plate')).toBeVisible();
+  await expect(page.getByTestId('plate.letters')).toHaveValue('kla');
+  await expect(page.getByTestId('plate.number')).toHaveValue('321');
+  const preliminary = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __trovik: {
+            store: { getState(): { adPlacement: { preliminaryPosting: Record<string, unknown> } } };
+          };
+        }
+      ).__trovik.store.getState().adPlacement.preliminaryPosting,
+  );
+  expect(preliminary).toMatchObject({ mileage: 88000, price: 9900, description: 'Гаражное хранение' });
+  expect(preliminary.photos ?? preliminary.photo).toHaveLength(2);
+
+  const published = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await page.getByTestId('plate.publish').click();
+  const created = (await (await published).json()) as { id: number };
+  await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('success.finish').click();
+
+  const row = item(page, created.id);
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('Toyota Corolla');
+  await expect(row.getByText('НА МОДЕРАЦИИ')).toBeVisible();
+  await expect(row.getByTestId('ownAds.edit')).toBeVisible();
+  await expect(row.getByTestId('ownAds.remove')).toBeVisible();
+  await context.close();
+});
+
+test('an approved advertisement: price edited, taken off sale, activated, deleted, gone from list and search', async ({
+  browser,
+}) => {
+  const { context, page } = await openApp(browser);
+  await signInWithVerifiedPhone(page, '+37369800201');
+  const id = await publishThroughStore(page, 12000);
+  await approveAdvertisement(id);
+  await page.getByTestId('success.finish').click();
+  // The tab shows the approved advertisement once its list is reloaded.
+  await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+  const row = item(page, id);
+  await expect(row.getByTestId('ownAds.stats')).toBeVisible();
+
+  // Edit: a price under 100 is refused before anything is sent, then a real one is stored.
+  await row.getByTestId('ownAds.edit').click();
+  await expect(page.getByTestId('editAd')).toBeVisible();
+  await expect(page.getByTestId('editAd.price')).toHaveValue('12000');
+  await page.getByTestId('editAd.price').fill('99');
+  await page.getByTestId('editAd.update').click();
+  await expect(page.getByTestId('editAd.price.error')).toHaveText('Цена должна быть не меньше 100 €');
+  await page.getByTestId('editAd.price').fill('11500');
+  page.once('dialog', (dialog) => dialog.accept());
+  const updated = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/update'));
+  await page.getByTestId('editAd.update').click();
+  expect(JSON.parse((await updated).request().postData() ?? '{}')).toEqual({
+    id,
+    description: '',
+    price: 11500,
+    exchange: false,
+  });
+  await page.getByTestId('editAd.close').click();
+  await expect(row).toContainText(/11\s500/);
+
+  // Off sale for another reason, then on sale again.
+  await row.getByTestId('ownAds.remove').click();
+  await page.getByTestId('removeAd.sale-on-proper').click();
+  await expect(row.getByTestId('ownAds.activate')).toBeVisible();
+  expect(await publicDetailStatus(id)).toBe(404);
+  await row.getByTestId('ownAds.activate').click();
+  await expect(row.getByTestId('ownAds.remove')).toBeVisible();
+  expect(await publicDetailStatus(id)).toBe(200);
+
+  // Off sale once more, then deleted after the confirmation.
+  await row.getByTestId('ownAds.remove').click();
+  await page.getByTestId('removeAd.sale-on-proper').click();
+  page.once('dialog', (dialog) => dialog.accept());
+  await row.getByTestId('ownAds.delete').click();
+  await expect(row).toHaveCount(0);
+  const search = await signedApi<{ items: { id: number }[] }>('POST', 'advertisement/list/search', {
+    page: 1,
+    pageSize: 100,
+  });
+  expect(search.items.map((found) => found.id)).not.toContain(id);
+  await context.close();
+});
+
+const MONTHS = {
+  ru: [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
+  ro: [
+    'ianuarie',
+    'februarie',
+    'martie',
+    'aprilie',
+    'mai',
+    'iunie',
+    'iulie',
+    'august',
+    'septembrie',
+    'octombrie',
+    'noiembrie',
+    'decembrie',
+  ],
+};
+
+/** Composes a posting in the store and opens the wizard's plate step with it. */
+async function toPlateWithPosting(page: Page) {
+  await composeInStore(page, 7777);
+  await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
+    route: 'Placement',
+    params: { screen: 'PlacementSelectPlateNumber' },
+  });
+  await expect(step(page, 'plate')).toBeVisible();
+}
+
+/** Presses Publish, expects the refusal for the limit; answers the day and month the phone's clock reads. */
+async function openLimitSheet(page: Page) {
+  const refused = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/can-publish'),
+  );
+  await page.getByTestId('plate.publish').click();
+  const answer = await refused;
+  expect(answer.status()).toBe(400);
+  const { message } = (await answer.json()) as { error: string; message: string };
+  await expect(page.getByTestId('limit')).toBeInViewport();
+  return page.evaluate((iso) => {
+    const date = new Date(iso);
+    return { day: String(date.getDate()).padStart(2, '0'), month: date.getMonth() };
+  }, message);
+}
+
+test('with the posting limit used up, Publish opens the limit sheet dated in Russian, then in Romanian', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const phone = '+37369800301';
+  const first = await openApp(browser);
+  await signInWithVerifiedPhone(first.page, phone);
+  // The test back end allows twenty publications a week.
+  for (let i = 0; i < 20; i += 1) await publishThroughStore(first.page, 5000 + i);
+
+  await toPlateWithPosting(first.page);
+  const ru = await openLimitSheet(first.page);
+  await expect(first.page.getByTestId('limit.description')).toContainText(
+    new RegExp(`доступна ${ru.day} ${MONTHS.ru[ru.month]} \\d{2}:\\d{2}$`),
+  );
+  await expect(first.page.getByText('Лимит исчерпан')).toBeVisible();
+  await shot(first.page, 'limit-ru-light');
+  // The backdrop closes it and shows the plate step again.
+  await first.page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(first.page.getByTestId('limit')).toHaveCount(0);
+  await expect(step(first.page, 'plate')).toBeVisible();
+  await first.context.close();
+
+  // No profile screen yet: the language is the stored one the app starts with.
+  const second = await openApp(browser, 'ro', 'dark');
+  await signInWithVerifiedPhone(second.page, phone);
+  await toPlateWithPosting(second.page);
+  const ro = await openLimitSheet(second.page);
+  await expect(second.page.getByTestId('limit.description')).toContainText(
+    new RegExp(`pe ${ro.day} ${MONTHS.ro[ro.month]} \\d{2}:\\d{2}$`),
+  );
+  await expect(second.page.getByText('Limită atinsă')).toBeVisible();
+  await expect(second.page.getByText(/Invalid/)).toHaveCount(0);
+  await shot(second.page, 'limit-ro-dark');
+  await second.context.close();
+});
