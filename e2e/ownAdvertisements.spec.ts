@@ -18,7 +18,10 @@ const NS = 'zorvex/ad-placement';
 const SHOTS = process.env.OWN_ADS_SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Sheets slide in: let them settle before the picture.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function signedApi<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -89,13 +92,17 @@ async function composeInStore(page: Page, price: number) {
   ];
   await dispatchInApp(page, `${NS}/START_POSTING_AD`);
   for (const [kind, payload] of setters) await dispatchInApp(page, `${NS}/${kind}`, payload);
-  await page.evaluate((ns) => {
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-    const photos = [0, 1].map(() => ({
-      uri: URL.createObjectURL(new Blob([png], { type: 'image/png' })),
-      mimeType: 'image/png',
-      type: 'image',
-    }));
+  await page.evaluate(async (ns) => {
+    const photos = await Promise.all(
+      ['#1f6feb', '#d29922'].map(async (color) => {
+        const canvas = new OffscreenCanvas(320, 240);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = color;
+        context.fillRect(0, 0, 320, 240);
+        const blob = await canvas.convertToBlob({ type: 'image/png' });
+        return { uri: URL.createObjectURL(blob), mimeType: 'image/png', type: 'image' };
+      }),
+    );
     const hooks = window as unknown as { __trovik: { store: { dispatch(action: object): unknown } } };
     hooks.__trovik.store.dispatch({ type: `${ns}/SET_PHOTO`, payload: photos });
   }, NS);
@@ -337,7 +344,7 @@ async function openLimitSheet(page: Page) {
   const answer = await refused;
   expect(answer.status()).toBe(400);
   const { message } = (await answer.json()) as { error: string; message: string };
-  await expect(page.getByTestId('limit')).toBeInViewport();
+  await expect(page.getByTestId('limit.description')).toBeInViewport({ ratio: 1 });
   return page.evaluate((iso) => {
     const date = new Date(iso);
     return { day: String(date.getDate()).padStart(2, '0'), month: date.getMonth() };
@@ -379,4 +386,62 @@ test('with the posting limit used up, Publish opens the limit sheet dated in Rus
   await expect(second.page.getByText(/Invalid/)).toHaveCount(0);
   await shot(second.page, 'limit-ro-dark');
   await second.context.close();
+});
+
+test('the posting tab, the edit sheet and the limit sheet in both languages and schemes', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const { context, page } = await openApp(browser);
+  await signInWithVerifiedPhone(page, '+37369800401');
+  const ids: number[] = [];
+  for (let i = 0; i < 20; i += 1) ids.push(await publishThroughStore(page, 8000 + i * 100));
+  // Newest first: one on sale and one taken off sale at the top of the list, the rest on moderation.
+  const [offSale, onSale] = [ids[18], ids[19]];
+  await approveAdvertisement(offSale);
+  await approveAdvertisement(onSale);
+  const changed = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/update-status'),
+  );
+  await dispatchInApp(page, 'zorvex/advertisement/CHANGE_ADV_STATUS_STARTED', { status: 5, id: offSale });
+  expect((await changed).status()).toBe(200);
+  await page.getByTestId('success.finish').click();
+
+  const texts = {
+    ru: {
+      moderation: 'НА МОДЕРАЦИИ',
+      activate: 'Активировать',
+      edit: 'Редактирование',
+      limit: 'Лимит исчерпан',
+    },
+    ro: { moderation: 'ÎN MODERARE', activate: 'Activează', edit: 'Editează', limit: 'Limită atinsă' },
+  };
+  // One signed-in session (codes per number are limited): the language and the scheme change in it.
+  for (const locale of ['ru', 'ro'] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      const t = texts[locale];
+      await page.emulateMedia({ colorScheme: scheme });
+      await dispatchInApp(page, 'zorvex/locale/SET_LOCALE', { locale });
+      await page.getByTestId('tabBar.plus').click();
+      await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+      await expect(item(page, onSale).getByTestId('ownAds.stats')).toBeVisible();
+      await expect(item(page, offSale).getByText(t.activate)).toBeVisible();
+      await expect(item(page, ids[17]).getByText(t.moderation)).toBeVisible();
+      await shot(page, `list-${locale}-${scheme}`);
+
+      await item(page, onSale).getByTestId('ownAds.edit').click();
+      await expect(page.getByTestId('editAd').getByText(t.edit)).toBeVisible();
+      await shot(page, `edit-${locale}-${scheme}`);
+      await page.getByTestId('editAd.close').click();
+
+      await toPlateWithPosting(page);
+      await openLimitSheet(page);
+      await expect(page.getByText(t.limit)).toBeVisible();
+      await shot(page, `limit-${locale}-${scheme}`);
+      await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByTestId('wizard.close').last().click();
+    }
+  }
+  await context.close();
 });

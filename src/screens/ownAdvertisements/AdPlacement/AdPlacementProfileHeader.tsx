@@ -19,8 +19,12 @@ export function AdPlacementProfileHeader({ profile }: IAdPlacementProfileHeaderP
     <View style={styles.row} testID="ownAds.profile">
       <AppIcon xml={mainSources.user} size={32} color={colors.gray[400]} />
       <View style={styles.lines}>
-        <Text style={[styles.name, { color: text }]}>{name}</Text>
-        <Text style={styles.email}>{profile.email || settings.profilePlaceholderEmail}</Text>
+        <Text style={[styles.name, { color: text }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {profile.email || settings.profilePlaceholderEmail}
+        </Text>
       </View>
     </View>
   );
@@ -28,7 +32,7 @@ export function AdPlacementProfileHeader({ profile }: IAdPlacementProfileHeaderP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8, marginHorizontal: 16 },
-  lines: { marginLeft: 10 },
+  lines: { marginLeft: 10, flexShrink: 1 },
   name: { fontSize: 18, fontWeight: '500' },
   email: { fontSize: 15, color: colors.green },
 });
