@@ -5,12 +5,11 @@ import { enableScreens } from 'react-native-screens';
 
 import { settings } from './src/config';
 import { configureStore } from './src/ducks/configureStore';
-import { startCrashReporter, wrapWithCrashReporter } from './src/platform/crashReporter';
+import { startCrashReporter } from './src/platform/crashReporter';
 import { registerApp } from './src/platform/registerApp';
 import { installTestHooks } from './src/platform/testHooks';
 import { WrappedApp } from './src/WrappedApp';
 
-startCrashReporter(settings.sentryDsn);
 enableScreens();
 const { store, persistor } = configureStore();
 installTestHooks(store);
@@ -19,4 +18,4 @@ function Root() {
   return createElement(WrappedApp, { store, persistor });
 }
 
-registerApp('trovik', wrapWithCrashReporter(Root));
+registerApp('trovik', startCrashReporter(settings.sentryDsn, Root));

@@ -1,54 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
-import { openInLocale } from './support';
+import { advertisementCountOf, approveAdvertisement, openInLocale, signInWithVerifiedPhone } from './support';
 
-const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
-const API = `${ORIGIN}/api`;
-const KEY = 'trovik-local-15';
-// The code the test back end sends to every number (see playwright.config.ts).
-const CODE = '135790';
 const SHOTS = process.env.POSTING_SHOTS_DIR;
 
-declare global {
-  interface Window {
-    __trovik?: {
-      store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
-      signInWithCustomToken(token: string): Promise<boolean>;
-    };
-  }
+// The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
+interface IHooks {
+  store: { getState(): { adPlacement: { preliminaryPosting: object } } };
 }
 
-async function signedPost(path: string, body: unknown) {
-  const text = JSON.stringify(body);
-  const response = await fetch(`${API}/${path}`, {
-    method: 'POST',
-    headers: signedHeaders(KEY, 'POST', `${API}/${path}`, text),
-    body: text,
-  });
-  expect(response.status, path).toBe(200);
-  return response.json();
-}
-
-/** Signs the app in as the owner of a verified phone, through the back end's code sign-in. */
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
-  await page.waitForFunction(() => window.__trovik !== undefined);
-  await signedPost('user/auth/request-code', { phone });
-  const { token } = await signedPost('user/auth/authenticate', { phone, code: CODE });
-  await page.evaluate((value) => window.__trovik!.signInWithCustomToken(value), token);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (window.__trovik!.store.getState() as { currentUser: { isAuthenticated: boolean } }).currentUser
-              .isAuthenticated,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await signInWithVerifiedPhone(page, phone);
 }
 
 /** Two small photos drawn by the browser itself: a JPEG and a PNG. */
@@ -110,6 +73,12 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
   await page.getByTestId('tabBar.plus').click();
   await page.getByTestId('adPlacement.add').click();
   await expect(page.getByText(t.category)).toBeVisible();
+  await expect(page.getByTestId('selectType.commercial')).toBeInViewport();
+  if (SHOTS) {
+    // Let the sheet come to rest before the picture.
+    await page.waitForTimeout(500);
+    await shot(page, `${tag}-category`);
+  }
   await page.getByTestId('selectType.car').click();
 
   await expect(step(page, 'mark')).toBeVisible();
@@ -172,7 +141,7 @@ async function walkToPlate(page: Page, tag: string, locale: Locale = 'ru') {
 test('a seller with a verified phone posts a car through every step and finds it in the search once approved', async ({
   page,
 }) => {
-  await signInWithPhone(page, '+37369700101');
+  await signInWithPhone(page, '+37368800101');
   await walkToPlate(page, 'ru-light');
 
   await page.getByTestId('plate.letters').fill('abc');
@@ -206,8 +175,7 @@ test('a seller with a verified phone posts a car through every step and finds it
   await expect(page.getByTestId('success.price')).toContainText('15\u00a0000\u00a0€');
   await shot(page, 'ru-light-success');
 
-  const approved = await fetch(`${ORIGIN}/dev/advertisement/${created.id}/approve`, { method: 'POST' });
-  expect(approved.status).toBe(200);
+  await approveAdvertisement(created.id);
 
   await page.getByTestId('success.finish').click();
   await page.getByTestId('tabBar.home').click();
@@ -216,7 +184,8 @@ test('a seller with a verified phone posts a car through every step and finds it
 });
 
 test('pressing Publish twice quickly leaves one new advertisement', async ({ page }) => {
-  await signInWithPhone(page, '+37369700102');
+  const phone = '+37368800102';
+  await signInWithPhone(page, phone);
   await walkToPlate(page, 'double');
 
   let uploads = 0;
@@ -229,17 +198,39 @@ test('pressing Publish twice quickly leaves one new advertisement', async ({ pag
   const list = (await (await ownList).json()) as { items: unknown[] };
   expect(list.items).toHaveLength(1);
   expect(uploads).toBe(1);
+  expect(await advertisementCountOf(phone)).toBe(1);
 });
 
 for (const locale of ['ru', 'ro'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the posting steps in ${locale}, ${colorScheme}`, async ({ browser }) => {
       const { context, page } = await openInLocale(browser, locale, colorScheme);
-      await signInWithPhone(page, `+3736970${locale === 'ru' ? 2 : 3}${colorScheme === 'light' ? 1 : 2}01`);
+      await signInWithPhone(page, `+3736881${locale === 'ru' ? 1 : 2}${colorScheme === 'light' ? 1 : 2}01`);
       await walkToPlate(page, `${locale}-${colorScheme}`, locale);
       await page.getByTestId('plate.letters').fill('XYZ');
       await page.getByTestId('plate.number').fill('77');
       await shot(page, `${locale}-${colorScheme}-plate`);
+      await page.getByTestId('plate.tab.2').click();
+      await expect(page.getByTestId('plate.letters')).toHaveCount(0);
+      await page.getByTestId('plate.region').fill('a');
+      await page.getByTestId('plate.code').fill('bc');
+      await page.getByTestId('plate.number').fill('7');
+      await page.getByTestId('plate.tab.3').click();
+      await page.getByTestId('plate.region').fill('DB');
+      await shot(page, `${locale}-${colorScheme}-plate-old`);
+
+      // Close asks first; Yes leaves for the feed with the posting emptied.
+      page.once('dialog', (dialog) => dialog.accept());
+      await page.getByTestId('wizard.close').last().click();
+      await expect(page.getByTestId('step.plate')).toHaveCount(0);
+      await expect(page.getByTestId('feed.list')).toBeVisible();
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().adPlacement
+              .preliminaryPosting,
+        ),
+      ).toEqual({});
       await context.close();
     });
   }

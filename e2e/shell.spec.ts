@@ -19,7 +19,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   await expect(page.getByTestId('feed.list')).toBeVisible();
 
   await page.getByTestId('tabBar.heart').click();
-  await expect(page.getByTestId('placeholder.Favorites')).toBeVisible();
+  await expect(page.getByTestId('favorites.screen')).toBeVisible();
 
   await page.getByTestId('tabBar.plus').click();
   await expect(page.getByTestId('ownAds')).toBeVisible();

@@ -80,7 +80,7 @@ test('signed out, the heart leads through the phone code to sign-in; then the he
 
   await page.getByTestId('tabBar.profile').click();
   await expect(page.getByTestId('signin.page')).toHaveCount(0);
-  await expect(page.getByTestId(/UserProfileView/).first()).toBeVisible();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
 
   await page.getByTestId('tabBar.home').click();
   await openFirstAdvertisement(page);
@@ -106,7 +106,7 @@ test('signs in with Google through the development account', async ({ page }) =>
   await expect(page.getByTestId('feed.list')).toBeVisible();
 
   await page.getByTestId('tabBar.profile').click();
-  await expect(page.getByTestId(/UserProfileView/).first()).toBeVisible();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
 });
 
 const pageTexts = {

@@ -1,5 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { signedHeaders } from '../server/auth/signature';
+
 export type Locale = 'ru' | 'ro';
 
 /** A fresh browser context whose persisted language is laid down before the app reads it. */
@@ -35,7 +37,6 @@ const SIGNING_KEY = 'trovik-local-15';
 export const TEST_SIGN_IN_CODE = '135790';
 
 async function signedApiPost(path: string, body: unknown) {
-  const { signedHeaders } = await import('../server/auth/signature');
   const url = `${TEST_API_ORIGIN}/api/${path}`;
   const text = JSON.stringify(body);
   const response = await fetch(url, {

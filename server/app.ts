@@ -23,7 +23,7 @@ import healthRoutes from './routes/health';
 import peopleRoutes from './routes/people';
 import devRoutes from './routes/dev';
 import postingRoutes from './routes/posting';
-import userRoutes from './routes/user';
+import userRoutes, { type UserRoutesOptions } from './routes/user';
 
 /** Feature route files of the REST API, each mounted under "/api" behind the signature check. */
 const apiRoutes: FastifyPluginAsync[] = [
@@ -62,6 +62,8 @@ export interface BuildAppOptions {
   postingLimit?: PostingLimit;
   /** Development-only routes; the settings allow them on loopback only. */
   devRoutes?: boolean;
+  /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
+  deleteAuthUser?: (uid: string) => Promise<void>;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -120,6 +122,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         signatureHook({ key: options.signingKey, publicUrl: options.publicUrl, now: options.now }),
       );
       api.addHook('preValidation', identityHook(verify));
+      const routeOptions: UserRoutesOptions = { deleteAuthUser: options.deleteAuthUser };
       const posting = postingRoutes({
         photoDir: app.photoDir,
         photoMaxBytes: options.photoMaxBytes ?? 10 * 1024 * 1024,
@@ -127,7 +130,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         now: options.now,
       });
       for (const routes of [...apiRoutes, posting, ...(options.extraApiRoutes ?? [])]) {
-        await api.register(routes);
+        await api.register(routes, routeOptions);
       }
     },
     { prefix: '/api' },

@@ -64,22 +64,24 @@ export function App() {
         onStateChange={handleStateChange}
         navigationInChildEnabled
       >
-        <IntlProvider
-          key={currentLocale}
-          locale={currentLocale}
-          messages={messages[currentLocale]}
-          defaultLocale="ru"
-          textComponent={Text}
-        >
-          <IntlGlobalProvider>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider>
+        {/* Outside the language's key: on the web it measures before drawing its children, and
+            navigators drawn a moment after the old ones went would start over from the address. */}
+        <SafeAreaProvider>
+          <IntlProvider
+            key={currentLocale}
+            locale={currentLocale}
+            messages={messages[currentLocale]}
+            defaultLocale="ru"
+            textComponent={Text}
+          >
+            <IntlGlobalProvider>
+              <BottomSheetModalProvider>
                 <RootNavigator />
                 {showSplash ? <AnimatedBootSplash onAnimationEnd={() => setShowSplash(false)} /> : null}
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
-          </IntlGlobalProvider>
-        </IntlProvider>
+              </BottomSheetModalProvider>
+            </IntlGlobalProvider>
+          </IntlProvider>
+        </SafeAreaProvider>
       </NavigationContainer>
     </GestureHandlerRootView>
   );

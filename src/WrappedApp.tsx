@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
-import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
 import type { IAppStore } from './ducks/configureStore';
-import { applyCommonTextStyles, fontFaces } from './theme/fonts';
+import { applyAppTextStyles } from './platform/textComponents';
+import { fontFaces } from './theme/fonts';
 
 export interface IWrappedAppProps {
   store: IAppStore;
@@ -15,8 +15,7 @@ export interface IWrappedAppProps {
 
 /** The root: store provider, the gate that waits for rehydration, then the app. */
 export function WrappedApp({ store, persistor }: IWrappedAppProps) {
-  applyCommonTextStyles(TextInput);
-  applyCommonTextStyles(Text);
+  applyAppTextStyles();
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   return (
     <Provider store={store}>

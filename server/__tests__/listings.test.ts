@@ -269,6 +269,60 @@ describe('favourites and own advertisements', () => {
     expect(page2.body.page).toBe(2);
   });
 
+  it('lists only the caller’s favourites and keeps one row for a double add', async () => {
+    const [mine, theirs] = db
+      .prepare('SELECT id FROM advertisements WHERE status = 1 ORDER BY id LIMIT 2')
+      .all() as { id: number }[];
+    await call('GET', `favorites/add/${theirs.id}`, undefined, 'owner');
+    for (let i = 0; i < 2; i += 1) {
+      expect((await call('GET', `favorites/add/${mine.id}`, undefined, 'fresh')).status).toBe(200);
+    }
+    const listed = await call('GET', 'favorites/list?page=1&pageSize=100', undefined, 'fresh');
+    const ids = listed.body.items.map((item: { advertisementId: number }) => item.advertisementId);
+    expect(ids.filter((id: number) => id === mine.id)).toHaveLength(1);
+    expect(ids).not.toContain(theirs.id);
+    expect(listed.body.hasNextPage).toBe(false);
+    const favourites = (id: number) =>
+      (db.prepare('SELECT favorites FROM advertisements WHERE id = ?').get(id) as { favorites: number })
+        .favorites;
+    const before = favourites(mine.id);
+    await call('GET', `favorites/add/${mine.id}`, undefined, 'fresh');
+    expect(favourites(mine.id)).toBe(before);
+    await call('GET', `favorites/remove/${mine.id}`, undefined, 'fresh');
+    await call('GET', `favorites/remove/${theirs.id}`, undefined, 'owner');
+  });
+
+  it('says there is a next page only when another page exists', async () => {
+    const ads = db.prepare('SELECT id FROM advertisements WHERE status = 1 ORDER BY id LIMIT 4').all() as {
+      id: number;
+    }[];
+    const token = 'fresh';
+    for (const ad of ads) await call('GET', `favorites/add/${ad.id}`, undefined, token);
+    const page = (n: number, size: number) =>
+      call('GET', `favorites/list?page=${n}&pageSize=${size}`, undefined, token);
+    expect((await page(1, 2)).body).toMatchObject({ page: 1, hasNextPage: true });
+    expect((await page(2, 2)).body).toMatchObject({ page: 2, hasNextPage: false });
+    expect((await page(1, 4)).body.hasNextPage).toBe(false);
+    expect((await page(2, 3)).body.items).toHaveLength(1);
+    for (const ad of ads) await call('GET', `favorites/remove/${ad.id}`, undefined, token);
+  });
+
+  it.each([
+    ['favorites/add/abc', 400],
+    ['favorites/add/1.5', 400],
+    ['favorites/add/-1', 400],
+    ['favorites/remove/1e3', 400],
+    ['favorites/list?page=one&pageSize=3', 400],
+    ['favorites/list?page=1.5&pageSize=3', 400],
+    ['favorites/list?page=0&pageSize=3', 400],
+    ['favorites/add/999999', 404],
+    ['favorites/remove/999999', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    const result = await call('GET', path, undefined, 'fresh');
+    expect(result.status).toBe(status);
+    expect(result.body).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+
   it('lists own advertisements of every status but deleted, and persists edits and status changes', async () => {
     const list = await call('GET', 'advertisement/user/list?page=1&pageSize=50', undefined, 'owner');
     expect(list.status).toBe(200);
@@ -374,5 +428,67 @@ describe('dealers', () => {
     const everywhere = await call('GET', `dealers/dealership/catalog/${configurationId}?page=1&pageSize=20`);
     expect(everywhere.body.totalCount).toBeGreaterThanOrEqual(card.count);
     expect((await call('GET', 'dealers/dealership/999')).status).toBe(404);
+  });
+
+  it.each([
+    ['dealers/dealership/abc', 400],
+    ['dealers/dealership/1.5/catalog', 400],
+    ['dealers/dealership/1/cards?page=x&pageSize=20', 400],
+    ['dealers/dealership/1/catalog/abc?page=1&pageSize=20', 400],
+    ['dealers/dealership/catalog/1?page=1', 400],
+    ['dealers/dealership/999/catalog', 404],
+    ['dealers/dealership/999/cards?page=1&pageSize=20', 404],
+    ['dealers/dealership/999/catalog/1?page=1&pageSize=20', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    const result = await call('GET', path);
+    expect(result.status).toBe(status);
+    expect(result.body).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+
+  it('answers one new-car card per configuration, counting the offers of every dealership', async () => {
+    const shared = db
+      .prepare(
+        `SELECT configuration_id AS id, COUNT(*) AS n FROM advertisements
+         WHERE status = 1 AND vehicle_status = 1 AND dealership_id IS NOT NULL AND configuration_id IS NOT NULL
+         GROUP BY configuration_id HAVING COUNT(DISTINCT dealership_id) > 1 LIMIT 1`,
+      )
+      .get() as { id: number; n: number } | undefined;
+    expect(shared).toBeDefined();
+    const cards: { id: number; count: number; dealershipId?: number }[] = [];
+    for (let page = 1, more = true; more; page += 1) {
+      const answer = await call('POST', 'advertisement/list/search', {
+        page,
+        pageSize: 10,
+        vehicleStatus: 1,
+      });
+      expect(answer.body.items.length).toBeLessThanOrEqual(10);
+      cards.push(...answer.body.items);
+      more = answer.body.hasNextPage;
+    }
+    const ids = cards.map((card) => card.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const card = cards.find((item) => item.id === shared!.id)!;
+    expect(card).toMatchObject({ count: shared!.n });
+    expect(card.dealershipId).toBeUndefined();
+    const offers = await call('GET', `dealers/dealership/catalog/${shared!.id}?page=1&pageSize=50`);
+    expect(offers.body.totalCount).toBe(shared!.n);
+  });
+
+  it('pages a dealership’s cards, one per configuration, with its own dealership', async () => {
+    const { id } = db
+      .prepare(
+        `SELECT dealership_id AS id FROM advertisements WHERE status = 1 AND vehicle_status = 1
+         AND dealership_id IS NOT NULL GROUP BY dealership_id ORDER BY COUNT(DISTINCT configuration_id) DESC LIMIT 1`,
+      )
+      .get() as { id: number };
+    const all = await call('GET', `dealers/dealership/${id}/cards?page=1&pageSize=100`);
+    const total = all.body.items.length;
+    expect(total).toBeGreaterThan(1);
+    const first = await call('GET', `dealers/dealership/${id}/cards?page=1&pageSize=${total - 1}`);
+    const second = await call('GET', `dealers/dealership/${id}/cards?page=2&pageSize=${total - 1}`);
+    expect(first.body).toMatchObject({ currentPage: 1, hasNextPage: true });
+    expect(second.body).toMatchObject({ currentPage: 2, hasNextPage: false });
+    expect(second.body.items).toHaveLength(1);
+    expect(all.body.items.every((card: { dealershipId: number }) => card.dealershipId === id)).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { adPlacementActions } from '../../src/ducks/adPlacement/actions';
-import { toPublishRequest } from '../../src/ducks/adPlacement/epics';
+import { toPublishRequest } from '../../src/ducks/adPlacement/publishRequest';
 import { adPlacementReducer, defaultAdPlacementState } from '../../src/ducks/adPlacement/reducer';
 import { AdPlacementService } from '../../src/services/AdPlacementService';
 import { AuthenticatedHttpService } from '../../src/services/AuthenticatedHttpService';

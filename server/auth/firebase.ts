@@ -96,3 +96,12 @@ export async function requireUser(request: FastifyRequest, reply: FastifyReply) 
     return sendError(reply, 401, 'Unauthorized', 'Sign-in required');
   }
 }
+
+/** Deletes a user of Firebase Auth; one that is already gone counts as deleted. */
+export async function deleteAuthUser(projectId: string, uid: string): Promise<void> {
+  try {
+    await getAuth(firebaseApp(projectId)).deleteUser(uid);
+  } catch (failure) {
+    if ((failure as { code?: string })?.code !== 'auth/user-not-found') throw failure;
+  }
+}

@@ -23,3 +23,33 @@ export function userIdFor(db: Database, user: RequestUser): number {
   if (result.changes === 1) return Number(result.lastInsertRowid);
   return (db.prepare('SELECT id FROM users WHERE firebase_uid = ?').get(user.uid) as { id: number }).id;
 }
+
+/** The row id of the caller's account, or undefined when it has none (never creates one). */
+export function existingUserIdFor(db: Database, user: RequestUser): number | undefined {
+  const found = db.prepare('SELECT id FROM users WHERE firebase_uid = ?').get(user.uid) as
+    { id: number } | undefined;
+  return found?.id;
+}
+
+/**
+ * Removes an account with every advertisement of it (photos included), its favourites and
+ * the favourites others kept of its advertisements, in one transaction. Answers the ids of
+ * the removed advertisements, whose photo files the caller deletes.
+ */
+export function removeAccount(db: Database, userId: number): number[] {
+  return db.transaction(() => {
+    const adIds = (
+      db.prepare('SELECT id FROM advertisements WHERE user_id = ?').all(userId) as { id: number }[]
+    ).map((row) => row.id);
+    db.prepare(
+      `DELETE FROM favorites WHERE user_id = ?
+         OR advertisement_id IN (SELECT id FROM advertisements WHERE user_id = ?)`,
+    ).run(userId, userId);
+    db.prepare(
+      'DELETE FROM photos WHERE advertisement_id IN (SELECT id FROM advertisements WHERE user_id = ?)',
+    ).run(userId);
+    db.prepare('DELETE FROM advertisements WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    return adIds;
+  })();
+}

@@ -30,10 +30,19 @@ export interface SearchFilter {
 
 const rangeNumber = { type: ['number', 'null'] };
 const words = { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } };
+// The catalog answers ids as numbers; a stored choice may hold one as its digits.
 const catalogRef = {
   type: 'object',
   required: ['id'],
-  properties: { id: { type: 'string', pattern: '^\\d{1,12}$' }, name: { type: 'string' } },
+  properties: {
+    id: {
+      anyOf: [
+        { type: 'integer', minimum: 0 },
+        { type: 'string', pattern: '^\\d{1,12}$' },
+      ],
+    },
+    name: { type: 'string', maxLength: 200 },
+  },
 };
 
 /** JSON schema of the filter fields; every field may be absent. */
@@ -79,12 +88,13 @@ interface Where {
 export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
   const clauses = [`${alias}.status = ${Status.Approved}`];
   const params: unknown[] = [];
+  // A bound that is absent, null or 0 sets no limit.
   const range = (column: string, from: number | null | undefined, to: number | null | undefined) => {
-    if (typeof from === 'number') {
+    if (typeof from === 'number' && from !== 0) {
       clauses.push(`${alias}.${column} >= ?`);
       params.push(from);
     }
-    if (typeof to === 'number') {
+    if (typeof to === 'number' && to !== 0) {
       clauses.push(`${alias}.${column} <= ?`);
       params.push(to);
     }
@@ -356,7 +366,7 @@ export function detailRecord(row: AdRow, photos: PhotoSet, inFavorite: boolean, 
 
 interface CardRow {
   configuration_id: number;
-  dealership_id: number;
+  dealership_id: number | null;
   mark: string;
   model: string;
   count: number;
@@ -375,8 +385,10 @@ interface CardRow {
 }
 
 /**
- * New cars grouped into one card per dealership and configuration; the card shows the
- * cheapest offer's figures and photos.
+ * New cars grouped into one card per configuration, whatever dealerships offer it; the card
+ * counts every matching offer and shows the cheapest one's figures and photos. A card names a
+ * dealership only when all its offers are that dealership's, so the offers page of a card
+ * shared by several dealerships lists them all.
  */
 export function pageOfCards(
   db: Database,
@@ -385,29 +397,34 @@ export function pageOfCards(
   pageSize: number,
   origin: string,
 ): Page<ReturnType<typeof cardItem>> {
+  const offers = `${where.sql} AND a.vehicle_status = ${VehicleStatus.New} AND a.dealership_id IS NOT NULL
+      AND a.configuration_id IS NOT NULL`;
   const grouped = `
-    SELECT a.configuration_id, a.dealership_id, mk.name AS mark, md.name AS model,
-           COUNT(*) AS count, MIN(a.price) AS price_from,
-           (SELECT b.id FROM advertisements b
-             WHERE b.configuration_id = a.configuration_id AND b.dealership_id = a.dealership_id
-               AND b.status = ${Status.Approved} AND b.vehicle_status = ${VehicleStatus.New}
-             ORDER BY b.price, b.id LIMIT 1) AS first_id,
+    SELECT a.configuration_id,
+           CASE WHEN COUNT(DISTINCT a.dealership_id) = 1 THEN MIN(a.dealership_id) END AS dealership_id,
+           mk.name AS mark, md.name AS model, COUNT(*) AS count, MIN(a.price) AS price_from,
            GROUP_CONCAT(DISTINCT a.color) AS colors
     FROM advertisements a
     JOIN marks mk ON mk.id = a.mark_id
     JOIN models md ON md.id = a.model_id
-    WHERE ${where.sql} AND a.vehicle_status = ${VehicleStatus.New} AND a.dealership_id IS NOT NULL
-      AND a.configuration_id IS NOT NULL
-    GROUP BY a.configuration_id, a.dealership_id`;
+    WHERE ${offers}
+    GROUP BY a.configuration_id`;
   const total = db.prepare(`SELECT COUNT(*) AS n FROM (${grouped})`).get(...where.params) as { n: number };
-  const rows = db
-    .prepare(
-      `SELECT g.*, f.body_type, f.engine_type, f.engine_volume, f.kvt_power, f.horse_power, f.consumption,
-              f.electric_range, f.drive_type, f.transmission
-       FROM (${grouped}) g JOIN advertisements f ON f.id = g.first_id
-       ORDER BY g.price_from, g.configuration_id, g.dealership_id LIMIT ? OFFSET ?`,
-    )
-    .all(...where.params, pageSize, (page - 1) * pageSize) as CardRow[];
+  const cards = db
+    .prepare(`SELECT * FROM (${grouped}) ORDER BY price_from, configuration_id LIMIT ? OFFSET ?`)
+    .all(...where.params, pageSize, (page - 1) * pageSize) as Omit<CardRow, 'first_id'>[];
+  // The cheapest matching offer of each card, chosen under the same conditions as the count.
+  const cheapest = db.prepare(
+    `SELECT a.id, a.body_type, a.engine_type, a.engine_volume, a.kvt_power, a.horse_power, a.consumption,
+            a.electric_range, a.drive_type, a.transmission
+     FROM advertisements a WHERE ${offers} AND a.configuration_id = ? ORDER BY a.price, a.id LIMIT 1`,
+  );
+  const rows: CardRow[] = cards.map((card) => {
+    const { id, ...figures } = cheapest.get(...where.params, card.configuration_id) as {
+      id: number;
+    } & Pick<CardRow, 'body_type' | 'engine_type'>;
+    return { ...card, ...figures, first_id: id } as CardRow;
+  });
   const photos = photosOf(
     db,
     rows.map((row) => row.first_id),
@@ -424,7 +441,7 @@ export function pageOfCards(
 function cardItem(row: CardRow, photos: PhotoSet) {
   return {
     id: row.configuration_id,
-    dealershipId: row.dealership_id,
+    ...(row.dealership_id !== null ? { dealershipId: row.dealership_id } : {}),
     mark: row.mark,
     model: row.model,
     count: row.count,

@@ -20,6 +20,7 @@ import {
   type SearchFilter,
 } from '../db/advertisements';
 import { sendError } from '../errors';
+import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
 
 type PageQuery = { page: number; pageSize: number };
@@ -79,7 +80,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
 
   app.post<{ Body: SearchBody }>(
     '/advertisement/list/search',
-    { schema: { body: pageBody } },
+    { schema: { body: pageBody }, validatorCompiler: strictBody },
     async (request) => {
       const { page, pageSize, ...filter } = request.body;
       const origin = app.publicOrigin(request);
@@ -97,15 +98,21 @@ export default async function advertisementRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { status?: number | null } | undefined }>(
+  // The statistics count what the search would find: the vehicle status as `status`, and any filter field.
+  app.post<{ Body: (SearchFilter & { status?: number | null }) | undefined }>(
     '/advertisement/list/stats',
     {
       schema: {
-        body: { type: ['object', 'null'], properties: { status: filterProperties.vehicleStatus } },
+        body: {
+          type: ['object', 'null'],
+          properties: { ...filterProperties, status: filterProperties.vehicleStatus },
+        },
       },
+      validatorCompiler: strictBody,
     },
     async (request) => {
-      const where = filterWhere({ vehicleStatus: request.body?.status ?? undefined });
+      const { status, ...filter } = request.body ?? {};
+      const where = filterWhere({ ...filter, vehicleStatus: status ?? filter.vehicleStatus ?? undefined });
       const row = db
         .prepare(
           `SELECT COUNT(*) AS count, COALESCE(MIN(a.price), 0) AS priceFrom, COALESCE(MAX(a.price), 0) AS priceTo

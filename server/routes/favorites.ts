@@ -89,10 +89,12 @@ export default async function favoritesRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>(
     '/favorites/remove/:id',
     { preHandler: requireUser, schema: { params: idParams } },
-    async (request) => {
+    async (request, reply) => {
       const userId = userIdFor(db, request.user!);
       const id = Number(request.params.id);
-      // Removing what is not there is not an error: the end state is the one asked for.
+      if (db.prepare('SELECT 1 FROM advertisements WHERE id = ?').get(id) === undefined)
+        return sendError(reply, 404, 'NotFound', 'No such advertisement');
+      // Removing a favourite that is not there is not an error: the end state is the one asked for.
       const removed = db
         .prepare('DELETE FROM favorites WHERE user_id = ? AND advertisement_id = ?')
         .run(userId, id);

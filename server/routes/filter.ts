@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { filterProperties, filterWhere, type SearchFilter } from '../db/advertisements';
+import { modelsOfMark } from '../db/catalog';
 import { sendError } from '../errors';
 
 const markPattern = '^[a-z0-9-]{1,64}$';
@@ -46,11 +47,7 @@ export default async function filterRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
-      const { markId } = request.params;
-      if (!db.prepare('SELECT 1 FROM marks WHERE id = ?').get(markId)) {
-        return sendError(reply, 404, 'NotFound', 'No such mark');
-      }
-      return db.prepare('SELECT id, name FROM models WHERE mark_id = ? ORDER BY name').all(markId);
+      return modelsOfMark(db, request.params.markId) ?? sendError(reply, 404, 'NotFound', 'No such mark');
     },
   );
 

@@ -7,12 +7,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
+import { modelYears } from '../db/catalog';
 import { Status, VehicleStatus } from '../db/advertisements';
 import { sendError } from '../errors';
 import { sniffImage, type ImageKind } from '../images/sniff';
 import { carColors, EUR_TO_MDL, regionKeys } from '../seed/reference';
 import type { PostingLimit } from '../settings';
-import { modelYears } from './catalog';
 
 export const MIN_PHOTOS = 2;
 export const MAX_PHOTOS = 12;

@@ -1,10 +1,13 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { mintCustomToken, requireUser } from '../auth/firebase';
-import { userIdFor } from '../db/accounts';
+import { deleteAuthUser, mintCustomToken, requireUser } from '../auth/firebase';
+import { existingUserIdFor, removeAccount, userIdFor } from '../db/accounts';
+import { sendError } from '../errors';
 
 export const RequestCodeResult = { Success: 0, LimitExceeded: 1, LimitExceededByRemoteAddress: 2 } as const;
 export const PhoneVerificationError = { None: 0, InvalidCode: 1, LimitExceeded: 2, Unexpected: 3 } as const;
@@ -16,6 +19,9 @@ export const MAX_ATTEMPTS = 5;
 export const CODES_PER_PHONE = 3;
 export const CODES_PER_ADDRESS = 10;
 export const RATE_WINDOW_MS = 60 * 60 * 1000;
+
+/** The longest first or last name a rename takes, counted after trimming. */
+export const NAME_MAX_LENGTH = 100;
 
 const PHONE_PATTERN = '^\\+373\\d{8}$';
 const CODE_PATTERN = '^\\d{6}$';
@@ -94,6 +100,15 @@ export class CodeBook {
     return 'wrong';
   }
 
+  /** Drops the unused codes of an account: its phone sign-in codes and its link codes. */
+  forget(phone: string | null, uid: string | null) {
+    for (const key of [...this.pending.keys()]) {
+      if ((phone && key === `auth:${phone}`) || (uid && key.startsWith(`link:${uid}:`))) {
+        this.pending.delete(key);
+      }
+    }
+  }
+
   private recent(key: string, now: number): number {
     const times = (this.sent.get(key) ?? []).filter((time) => time > now - RATE_WINDOW_MS);
     this.sent.set(key, times);
@@ -144,6 +159,24 @@ export interface UserRoutesOptions {
   fixedCode?: string;
   now?: () => number;
   mint?: (uid: string) => Promise<string>;
+  /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
+  deleteAuthUser?: (uid: string) => Promise<void>;
+}
+
+type NameField = 'firstName' | 'lastName';
+const NAME_FIELDS: NameField[] = ['firstName', 'lastName'];
+
+// Names must arrive as text: a number or a list is refused here, before any schema could coerce it.
+async function namesAreText(request: FastifyRequest, reply: FastifyReply) {
+  const body = request.body as Record<string, unknown> | undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return sendError(reply, 400, 'BadRequest', 'body must be an object');
+  }
+  for (const field of NAME_FIELDS) {
+    if (field in body && typeof body[field] !== 'string') {
+      return sendError(reply, 400, 'BadRequest', `${field} must be a string`);
+    }
+  }
 }
 
 export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
@@ -155,6 +188,7 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
   const codes = new CodeBook(options.now ?? Date.now, fixedCode);
   const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
+  const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
 
   // Stands in for the SMS: only the developer running this server sees it.
   const deliver = (phone: string, code: string) => {
@@ -316,4 +350,68 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
       return { verificationError: PhoneVerificationError.None };
     },
   );
+
+  app.post<{ Body: Partial<Record<NameField, string>> }>(
+    '/user/auth/update-profile',
+    {
+      preValidation: [requireUser, namesAreText],
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            firstName: { type: 'string' },
+            lastName: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      // Only the two names are read: a phone, an id or anything else in the body changes nothing.
+      const names: Partial<Record<NameField, string>> = {};
+      for (const field of NAME_FIELDS) {
+        const value = request.body[field];
+        if (value === undefined) continue;
+        const trimmed = value.trim();
+        if (trimmed === '' || trimmed.length > NAME_MAX_LENGTH) {
+          return sendError(
+            reply,
+            400,
+            'BadRequest',
+            `${field} must hold 1 to ${NAME_MAX_LENGTH} characters besides blanks`,
+          );
+        }
+        names[field] = trimmed;
+      }
+      if (Object.keys(names).length === 0) {
+        return sendError(reply, 400, 'BadRequest', 'firstName or lastName is required');
+      }
+      const id = userIdFor(db, request.user!);
+      db.prepare(
+        `UPDATE users SET first_name = COALESCE(?, first_name), last_name = COALESCE(?, last_name)
+         WHERE id = ?`,
+      ).run(names.firstName ?? null, names.lastName ?? null, id);
+      return toUserRecord(userById(db, id));
+    },
+  );
+
+  app.post('/user/auth/remove-profile', { preValidation: requireUser }, async (request, reply) => {
+    const user = request.user!;
+    // Never makes an account: a second removal with the same token finds none.
+    const id = existingUserIdFor(db, user);
+    if (id === undefined) return sendError(reply, 404, 'NotFound', 'No such user');
+    const row = userById(db, id);
+    // Firebase first: if it is unreachable nothing is removed and the user may try again.
+    try {
+      await removeAuthUser(user.uid);
+    } catch {
+      return sendError(reply, 502, 'AuthUnavailable', 'The sign-in service could not remove the user');
+    }
+    const adIds = removeAccount(db, id);
+    codes.forget(row.phone, row.firebase_uid);
+    await Promise.all(
+      // Uploaded photos live in one folder per advertisement.
+      adIds.map((adId) => rm(join(app.photoDir, String(adId)), { recursive: true, force: true })),
+    );
+    return { success: true };
+  });
 }

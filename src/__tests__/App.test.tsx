@@ -53,6 +53,19 @@ describe('App', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Favorites');
   });
 
+  it.each([
+    ['tabBar.home', 'Home'],
+    ['tabBar.dealer', 'AdvertisementSearchView'],
+  ])('after a change of language shown on another tab, %s still reaches %s', async (button, route) => {
+    const { store } = await renderApp();
+    fireEvent.press(screen.getByTestId('tabBar.heart'));
+    act(() => {
+      store.dispatch(asUnknownAction(localeActions.setLocale({ locale: 'ro' })));
+    });
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
   it('passes every app-state notice on as it comes', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -169,6 +169,10 @@ export const LocalizationKeys = {
   FavoriteViewHeaderCompare: 'view.Favorite.headerCompare',
   FavoriteItemMainInfo: 'view.FavoriteItem.mainInfo',
   FavoriteItemMainModel: 'view.FavoriteItem.mainModel',
+  FavoriteItemRemove: 'view.FavoriteItem.remove',
+  DealerOnSale: 'view.dealer.onSale',
+  DealerCarsCount: 'view.dealer.carsCount',
+  DealerShare: 'view.dealer.share',
   RegistrationViewContinue: 'view.registration.continue',
   RegistrationViewPhoneInput: 'view.registration.inputPhone',
   PlacementPhone: 'view.registration.phoneNumber',
@@ -183,6 +187,8 @@ export const LocalizationKeys = {
   AdvertisementReport: 'view.advertisement.report',
   AdvertisementSuccessPublication: 'view.advertisement.sucessPublication',
   GarageViewAddTitle: 'view.garage.addTitle',
+  GarageViewTitle: 'view.garage.title',
+  GarageViewAddSubtitle: 'view.garage.addSubtitle',
   AppFilterMarkModel: 'view.advertisementFilter.markModel',
 } as const;
 

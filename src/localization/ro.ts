@@ -204,6 +204,12 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} km - {engineVolume} • {horsePower} c.p, {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Eliminați din favorite',
+
+  // Dealer page
+  'view.dealer.onSale': 'În vânzare',
+  'view.dealer.carsCount': '{count, plural, one {# automobil} few {# automobile} other {# de automobile}}',
+  'view.dealer.share': 'Distribuiți',
 
   // Phone sign-in
   'view.registration.continue': 'Pentru a continua, autentificați-vă',
@@ -223,5 +229,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.advertisement.sucessPublication': 'Anunțul a fost publicat cu succes',
 
   'view.garage.addTitle': 'Adaugă autoturism',
+  'view.garage.title': 'Garaj',
+  'view.garage.addSubtitle': 'Introduceți numărul de înmatriculare al mașinii,\niar noi o vom pune în Garaj',
   'view.advertisementFilter.markModel': 'Marca, model',
 };

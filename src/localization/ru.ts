@@ -201,6 +201,13 @@ export const ru: Record<LocalizationKey, string> = {
   'view.FavoriteItem.mainInfo':
     '{mileage} км - {engineVolume} • {horsePower} л.с. , {engineType} - {driveType}.',
   'view.FavoriteItem.mainModel': '{mark} {model}, {generation}',
+  'view.FavoriteItem.remove': 'Удалить из избранного',
+
+  // Dealer page
+  'view.dealer.onSale': 'В продаже',
+  'view.dealer.carsCount':
+    '{count, plural, one {# автомобиль} few {# автомобиля} many {# автомобилей} other {# автомобиля}}',
+  'view.dealer.share': 'Поделиться',
 
   // Phone sign-in
   'view.registration.continue': 'Авторизуйтесь, что бы продолжить',
@@ -220,5 +227,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.advertisement.sucessPublication': 'Объявление успешно размещено',
 
   'view.garage.addTitle': 'Добавьте машину',
+  'view.garage.title': 'Гараж',
+  'view.garage.addSubtitle': 'Введите госномер своей машины,\nи мы поставим ее в Гараж',
   'view.advertisementFilter.markModel': 'Марка, модель',
 };

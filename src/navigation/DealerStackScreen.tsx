@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { DealerProfileConfiguration } from '../screens/dealer/DealerConfiguration';
+import { DealerProfileView } from '../screens/dealer/DealerProfile';
 import { DealerRoutes } from './homeAndDealerRoutes';
 import { goBackToHeldRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
-
-const DealerProfileView = createPlaceholder(DealerRoutes.DealerProfileView);
-const DealerProfileConfiguration = createPlaceholder(DealerRoutes.DealerProfileConfiguration);
 
 export function DealerStackScreen() {
   return (

@@ -1,12 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 import { AdvertisementFilterView } from '../screens/filter/Filter';
+import { FilterBodyTypeView } from '../screens/filter/FilterBodyType';
+import { FilterDriveTypeView } from '../screens/filter/FilterDriveType';
+import { FilterEngineTypeView } from '../screens/filter/FilterEngineType';
+import { FilterEngineVolumeView } from '../screens/filter/FilterEngineVolume';
+import { AdvertisementFilterGenerations } from '../screens/filter/FilterGenerations';
+import { FilterHorsePowerView } from '../screens/filter/FilterHorsePower';
+import { AdvertisementFilterMark } from '../screens/filter/FilterMark';
+import { FilterMileageView } from '../screens/filter/FilterMileage';
+import { AdvertisementFilterModel } from '../screens/filter/FilterModel';
+import { FilterPriceView } from '../screens/filter/FilterPrice';
+import { FilterRegionView } from '../screens/filter/FilterRegion';
+import { FilterTransmissionView } from '../screens/filter/FilterTransmission';
+import { FilterYearView } from '../screens/filter/FilterYear';
+import { GarageView } from '../screens/garage/Garage';
 import { AdvertisementEditModal } from '../screens/ownAdvertisements/EditAdvertisement';
 import { PlacementLimitReachedModal } from '../screens/ownAdvertisements/PlacementLimitReached';
 import { AdvertisementRemoveReason } from '../screens/ownAdvertisements/RemoveAdvertisement';
+import { EditUserNameModal } from '../screens/profile/EditUserName';
+import { UserProfileLanguage } from '../screens/profile/Language';
+import { UserProfileSettings } from '../screens/profile/Settings';
 import { AuthenticationPhoneModal } from '../screens/registration/AuthenticationPhoneModal';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
@@ -28,14 +46,36 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 
 const Stack = createStackNavigator();
 
-const GarageView = createPlaceholder(rootRoutes.Garage);
 const filterLists = [
-  AdPlacementModalRoutes.AdvertisementFilterMark,
-  AdPlacementModalRoutes.AdvertisementFilterModel,
-  AdPlacementModalRoutes.AdvertisementFilterGenerations,
-].map((name) => ({ name, component: createPlaceholder(name) }));
+  { name: AdPlacementModalRoutes.AdvertisementFilterMark, component: AdvertisementFilterMark },
+  { name: AdPlacementModalRoutes.AdvertisementFilterModel, component: AdvertisementFilterModel },
+  { name: AdPlacementModalRoutes.AdvertisementFilterGenerations, component: AdvertisementFilterGenerations },
+];
 
-const sheetScreens: Record<string, ComponentType> = {
+const filterSheets: Record<string, ComponentType> = {
+  [AdPlacementModalRoutes.FilterRegionView]: FilterRegionView,
+  [AdPlacementModalRoutes.FilterYearView]: FilterYearView,
+  [AdPlacementModalRoutes.FilterPriceView]: FilterPriceView,
+  [AdPlacementModalRoutes.FilterTransmissionView]: FilterTransmissionView,
+  [AdPlacementModalRoutes.FilterBodyTypeView]: FilterBodyTypeView,
+  [AdPlacementModalRoutes.FilterEngineTypeView]: FilterEngineTypeView,
+  [AdPlacementModalRoutes.FilterDriveTypeView]: FilterDriveTypeView,
+  [AdPlacementModalRoutes.FilterHorsePowerView]: FilterHorsePowerView,
+  [AdPlacementModalRoutes.FilterEngineVolumeView]: FilterEngineVolumeView,
+  [AdPlacementModalRoutes.FilterMileageView]: FilterMileageView,
+};
+
+const profileSheets: Record<string, ComponentType> = {
+  [UserRoutes.EditUserName]: EditUserNameModal,
+  [UserRoutes.ProfileLanguage]: UserProfileLanguage,
+  [UserRoutes.ProfileSettings]: UserProfileSettings,
+};
+
+// The sheets built so far; the others stand in as placeholders.
+const builtSheets: Record<string, ComponentType> = {
+  ...filterSheets,
+  ...profileSheets,
+  [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
   [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
   [AdPlacementRoutes.AuthenticationPhoneModal]: AuthenticationPhoneModal,
   [AdPlacementRoutes.PlacementLimitReachedModal]: PlacementLimitReachedModal,
@@ -62,7 +102,7 @@ const sheets = [
   UserRoutes.EditUserName,
   UserRoutes.ProfileLanguage,
   UserRoutes.ProfileSettings,
-].map((name) => ({ name, component: sheetScreens[name] ?? createPlaceholder(name, { sheet: true }) }));
+].map((name) => ({ name, component: builtSheets[name] ?? createPlaceholder(name, { sheet: true }) }));
 
 export function RootNavigator() {
   return (

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AdPlacementView } from '../screens/ownAdvertisements/AdPlacement';
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { FavoriteScreenView } from '../screens/favorites/Favorites';
 import { BottomNavigatorView } from './BottomNavigatorView';
 import { DealerStackScreen } from './DealerStackScreen';
 import { HomeRoutes, DealerRoutes } from './homeAndDealerRoutes';
@@ -10,8 +10,6 @@ import { rootRoutes } from './routes';
 import { UserScreenStack } from './UserScreenStack';
 
 const Tab = createBottomTabNavigator();
-
-const FavoriteScreenView = createPlaceholder(rootRoutes.Favorites);
 
 const renderTabBar = () => <BottomNavigatorView />;
 
@@ -22,7 +20,9 @@ export function TabNavigatorStack() {
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={HomeRoutes.HomeRoutes} component={HomeScreenStack} />
+      {/* Drawn even when another tab is shown after a rebuild (a change of language), so that
+          the tab bar's "Home" and dealers buttons, which name screens inside it, still reach them. */}
+      <Tab.Screen name={HomeRoutes.HomeRoutes} component={HomeScreenStack} options={{ lazy: false }} />
       <Tab.Screen name={rootRoutes.Favorites} component={FavoriteScreenView} />
       <Tab.Screen name={rootRoutes.AdPlacement} component={AdPlacementView} />
       <Tab.Screen name={DealerRoutes.DelearRoutes} component={DealerStackScreen} />

@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
+import { UserProfileView } from '../screens/profile/Profile';
 import { UserRoutes } from './routes';
 import { goBackToHeldRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
-
-const UserProfileView = createPlaceholder(UserRoutes.UserProfileView);
 
 export function UserScreenStack() {
   return (

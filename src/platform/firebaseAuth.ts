@@ -2,13 +2,16 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   GoogleAuthProvider,
   OAuthProvider,
+  browserLocalPersistence,
   connectAuthEmulator,
   getAdditionalUserInfo,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onIdTokenChanged,
   signInWithCredential,
   signInWithCustomToken,
   signOut,
+  type Auth,
   type UserCredential,
 } from 'firebase/auth';
 
@@ -18,8 +21,18 @@ import type { IAdditionalUserInfo, IFirebaseAuth } from './firebaseAuthTypes';
 const additionalInfo = (credential: UserCredential): IAdditionalUserInfo | null =>
   getAdditionalUserInfo(credential);
 
-/** Firebase Authentication of the web build; talks to the Auth Emulator when the settings name one. */
-export function createFirebaseAuth(): IFirebaseAuth {
+let webAuth: Auth | undefined;
+
+/**
+ * The one Auth instance. `getAuth` would also install the pop-up and redirect
+ * resolver, which loads a remote Google script and an iframe on every start;
+ * the app signs in with credentials and custom tokens only, so it sets the
+ * persistence itself and leaves the resolver out.
+ */
+function startAuth(): Auth {
+  if (webAuth) {
+    return webAuth;
+  }
   const app = getApps().length
     ? getApp()
     : initializeApp({
@@ -27,10 +40,16 @@ export function createFirebaseAuth(): IFirebaseAuth {
         projectId: settings.firebaseProjectId,
         authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
       });
-  const auth = getAuth(app);
+  webAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (settings.firebaseAuthEmulatorUrl) {
-    connectAuthEmulator(auth, settings.firebaseAuthEmulatorUrl, { disableWarnings: true });
+    connectAuthEmulator(webAuth, settings.firebaseAuthEmulatorUrl, { disableWarnings: true });
   }
+  return webAuth;
+}
+
+/** Firebase Authentication of the web build; talks to the Auth Emulator when the settings name one. */
+export function createFirebaseAuth(): IFirebaseAuth {
+  const auth = startAuth();
   return {
     get currentUser() {
       return auth.currentUser;

@@ -14,6 +14,7 @@ import { AuthenticationService } from './AuthenticationService';
 import { FirebaseAuthenticationService } from './FirebaseAuthenticationService';
 import { createListingServices, type IListingServices } from './listingServices';
 import { FirebaseUserService } from './FirebaseUserService';
+import { UserProfileService } from './UserProfileService';
 
 let authenticationService: FirebaseAuthenticationService | undefined;
 let authenticatedHttpService: AuthenticatedHttpService | undefined;
@@ -64,6 +65,8 @@ export interface IServices extends IListingServices {
     'loginWithCustomToken' | 'startLoginWithGoogle' | 'startLoginWithApple'
   >;
   firebaseUserManager: FirebaseUserService;
+  /** Rename and removal of the signed-in user's profile. */
+  profileService: Pick<UserProfileService, 'updateUserProfile' | 'removeUserProfile'>;
   /** Catalog suggestions, the right-to-publish check and the upload of the posting flow. */
   placementService: Pick<
     AdPlacementService,
@@ -89,6 +92,7 @@ export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'fl
     authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
     firebaseAuth: getDefaultAuthenticationService(),
     firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
+    profileService: new UserProfileService(getDefaultAuthenticatedHttpService()),
     placementService: new AdPlacementService(getDefaultAuthenticatedHttpService()),
   };
 }

@@ -27,12 +27,14 @@ export interface IRenderScreenOptions {
   params?: object;
   /** Route names that get a probe screen, so navigations to them can be read back. */
   probes?: string[];
+  /** A probe route that lies below the screen, so the screen can go back to it. */
+  over?: string;
 }
 
 /** Renders a screen as the first route of a stack, with the store, the messages and probe routes. */
 export function renderScreen(
   Screen: ComponentType,
-  { state, locale = 'ru', params, probes = [] }: IRenderScreenOptions = {},
+  { state, locale = 'ru', params, probes = [], over }: IRenderScreenOptions = {},
 ) {
   const { store, actions } = createTestStore(state);
   const tree = (children: ReactNode) => (
@@ -44,12 +46,14 @@ export function renderScreen(
       </IntlProvider>
     </Provider>
   );
+  const names = over ? [over, ...probes] : probes;
+  const initialState = over ? { index: 1, routes: [{ name: over }, { name: 'Screen', params }] } : undefined;
   const result = render(
     tree(
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          {probes.map((name) => (
+          {names.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>

@@ -91,16 +91,59 @@ export function patchTextProps(props: IPropsWithChildren): IPropsWithChildren {
 type RenderFn = (props: IPropsWithChildren, ref: unknown) => React.ReactNode;
 const PATCHED = Symbol.for('trovik.textPatched');
 
+type Patchable = { render?: RenderFn; [PATCHED]?: boolean };
+
+const wrappers = new WeakMap<object, unknown>();
+
 /**
- * Makes a text component render with the app font. Components built with
- * forwardRef expose their render function, which is wrapped in place.
+ * The text component that renders with the app font. A forwardRef object (the
+ * web's texts) has its render function wrapped in place, so every import of it
+ * changes; a function component (the phone's texts since React Native 0.79)
+ * cannot be changed in place, so it gets a wrapper, which the caller puts where
+ * the component is imported from. Statics such as `TextInput.State` stay on it.
  */
-export function applyCommonTextStyles(component: unknown): void {
-  const target = component as { render?: RenderFn; [PATCHED]?: boolean };
-  if (!target || typeof target.render !== 'function' || target[PATCHED]) {
-    return;
+export function withCommonTextStyles<T>(component: T): T {
+  if (!component || (typeof component !== 'object' && typeof component !== 'function')) {
+    return component;
   }
-  const original = target.render;
-  target.render = (props, ref) => original(patchTextProps(props), ref);
-  target[PATCHED] = true;
+  const target = component as Patchable;
+  if (target[PATCHED]) {
+    return component;
+  }
+  if (typeof target.render === 'function') {
+    const original = target.render;
+    target.render = (props, ref) => original(patchTextProps(props), ref);
+    target[PATCHED] = true;
+    return component;
+  }
+  if (typeof component !== 'function') {
+    return component;
+  }
+  const known = wrappers.get(component);
+  if (known) {
+    return known as T;
+  }
+  const inner = component as unknown as React.ComponentType<IPropsWithChildren>;
+  const wrapper = Object.assign(
+    (props: IPropsWithChildren) => React.createElement(inner, patchTextProps(props)),
+    component,
+    { displayName: inner.displayName ?? inner.name, [PATCHED]: true },
+  );
+  wrappers.set(component, wrapper);
+  return wrapper as unknown as T;
+}
+
+/** Puts the app-font form of `holder[key]` in its place (a no-op once it is there). */
+export function applyCommonTextStyles(holder: object, key: string): void {
+  const record = holder as Record<string, unknown>;
+  const current = record[key];
+  const patched = withCommonTextStyles(current);
+  if (patched !== current) {
+    Object.defineProperty(holder, key, {
+      value: patched,
+      configurable: true,
+      enumerable: true,
+      writable: true,
+    });
+  }
 }

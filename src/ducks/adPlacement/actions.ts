@@ -1,5 +1,5 @@
 import type { IHttpError } from '../../services/httpError';
-import { actionCreatorFactory } from '../common/actionCreator';
+import { actionCreatorFactory, type ActionCreator, type AsyncActionCreators } from '../common/actionCreator';
 import type {
   ICanPublishResponse,
   IMark,
@@ -14,6 +14,19 @@ import type {
 export const AD_PLACEMENT_NAMESPACE = 'zorvex/ad-placement';
 
 const actionCreator = actionCreatorFactory(AD_PLACEMENT_NAMESPACE);
+
+/** An asynchronous kind whose FAILED action carries the failure record itself, not `{params, error}`. */
+export type BareFailureCreators<P, R> = Omit<AsyncActionCreators<P, R, IHttpError>, 'failed'> & {
+  failed: ActionCreator<IHttpError>;
+};
+
+// The creator only sets the type; the payload is whatever it is given.
+const withBareFailure = <P, R>(
+  creators: AsyncActionCreators<P, R, IHttpError>,
+): BareFailureCreators<P, R> => ({
+  ...creators,
+  failed: creators.failed as unknown as ActionCreator<IHttpError>,
+});
 
 export const adPlacementActionsCreator = {
   getMarkCatalog: actionCreator.async<void, IMark[], IHttpError>('GET_MARK_CATALOG'),
@@ -47,8 +60,10 @@ export const adPlacementActionsCreator = {
   setPlateNumber: actionCreator<string | undefined>('SET_PLATE_NUMBER'),
   // Nothing sends it and the slice ignores it.
   setRegistredMD: actionCreator<unknown>('SET_REGISTRED_MD'),
-  canPublish: actionCreator.async<void, ICanPublishResponse, IHttpError>('CAN_PUBLISH'),
-  startPost: actionCreator.async<IPublishRequest, IPublishedAdvertisement, IHttpError>('POST'),
+  canPublish: withBareFailure(actionCreator.async<void, ICanPublishResponse, IHttpError>('CAN_PUBLISH')),
+  startPost: withBareFailure(
+    actionCreator.async<IPublishRequest, IPublishedAdvertisement, IHttpError>('POST'),
+  ),
   clearPreliminary: actionCreator('CLEAR_PRELIMINARY'),
   /** Payload: the back end's date and time from which posting is allowed again. */
   limitReached: actionCreator<string>('LIMIT_REACHED'),

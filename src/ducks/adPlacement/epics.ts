@@ -2,13 +2,19 @@ import { combineEpics } from 'redux-observable';
 import { exhaustMap, filter, map, switchMap } from 'rxjs';
 
 import { AdPlacementRoutes, rootRoutes } from '../../navigation/routes';
-import type { IHttpError } from '../../services/httpError';
+import { toHttpError, type IHttpError } from '../../services/httpError';
+import type { AsyncActionCreators } from '../common/actionCreator';
 import { advertisementActions } from '../advertisement/actions';
 import type { AppEpic } from '../common/epic';
 import { requestEpic, toStoreAction } from '../common/request';
 import { navActions } from '../navigation/actions';
-import { adPlacementActions, adPlacementActionsCreator as creators } from './actions';
-import type { IPreliminaryPosting, IPublishRequest } from './types';
+import {
+  adPlacementActions,
+  adPlacementActionsCreator as creators,
+  type BareFailureCreators,
+} from './actions';
+import { toPublishRequest } from './publishRequest';
+import type { IPreliminaryPosting } from './types';
 
 // Reads: a newer request drops the one in flight, so only the newest list reaches the store.
 export const getMarkCatalogEpic = requestEpic(
@@ -56,19 +62,16 @@ export const startPostingAdEpic: AppEpic = (action$) =>
     map(() => navActions.navigate(rootRoutes.Placement, { screen: AdPlacementRoutes.PlacementSelectMark })),
   );
 
+/** The kind as the request helper takes it; its FAILED action is built by `failed` below. */
+const asRequestKind = <P, R>(kind: BareFailureCreators<P, R>) =>
+  kind as unknown as AsyncActionCreators<P, R, IHttpError>;
+
 export const initCanPublishEpic = requestEpic(
-  creators.canPublish,
+  asRequestKind(creators.canPublish),
   switchMap,
   (_params, { placementService }) => placementService.canPublish(),
+  { failed: (failure) => creators.canPublish.failed(toHttpError(failure, 'get')) },
 );
-
-/** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
-export const toPublishRequest = (preliminary: IPreliminaryPosting): IPublishRequest => ({
-  ...preliminary,
-  categoryId: 1,
-  vinCode: null,
-  status: 2,
-});
 
 export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
   action$.pipe(
@@ -83,17 +86,16 @@ export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Status and error code of a failed check, whatever shape of error record it carries. */
-function checkRefusal(error: IHttpError | undefined): { status?: number; code?: string; message: string } {
-  const inner = error?.error;
-  const status = inner?.status ?? (error as { status?: number } | undefined)?.status;
-  return { status, code: inner?.error, message: inner?.message ?? '' };
+/** Status, error code and message of a failed check: the back end's answer inside the record. */
+function checkRefusal(failure: IHttpError): { status?: number; code?: string; message: string } {
+  const inner = failure?.error;
+  return { status: inner?.status, code: inner?.error, message: inner?.message ?? '' };
 }
 
 const failedCheck$ = (action$: Parameters<AppEpic>[0]) =>
   action$.pipe(
     filter(creators.canPublish.failed.match),
-    map(({ payload }) => checkRefusal(payload.error)),
+    map(({ payload }) => checkRefusal(payload)),
   );
 
 export const initPostedUnauthorizedEpic: AppEpic = (action$) =>
@@ -110,8 +112,11 @@ export const initPostedHasLimitEpic: AppEpic = (action$) =>
 
 // An upload is never dropped for a newer one: a second start while one runs (a double press,
 // a repeated check) is ignored, so one press never makes two advertisements.
-export const startPostAdEpic = requestEpic(creators.startPost, exhaustMap, (request, { placementService }) =>
-  placementService.publish(request),
+export const startPostAdEpic = requestEpic(
+  asRequestKind(creators.startPost),
+  exhaustMap,
+  (request, { placementService }) => placementService.publish(request),
+  { failed: (failure) => creators.startPost.failed(toHttpError(failure, 'form')) },
 );
 
 export const postedSuccessEpic: AppEpic = (action$) =>

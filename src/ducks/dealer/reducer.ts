@@ -50,7 +50,11 @@ export function dealerReducer(state: IDealerState = dealerDefaultState, action: 
     return { ...state, dealership: getUpdateErrorState(action.payload.error, undefined) };
   }
   if (isType(action, creators.getDealershipCatalog.done)) {
-    return { ...state, dealershipCatalog: getUpdateSuccessState(action.payload.result) };
+    return {
+      ...state,
+      dealershipCatalog: getUpdateSuccessState(action.payload.result),
+      dealershipCatalogOf: action.payload.params,
+    };
   }
 
   const cards = creators.getDealershipCards;
@@ -58,7 +62,14 @@ export function dealerReducer(state: IDealerState = dealerDefaultState, action: 
     return { ...state, delearshipCards: started(state.delearshipCards, action.payload.page) };
   }
   if (isType(action, cards.done)) {
-    return { ...state, delearshipCards: done(state.delearshipCards, action.payload.result) };
+    // Screens show the items only for the dealership they were answered for.
+    return {
+      ...state,
+      delearshipCards: {
+        ...done(state.delearshipCards, action.payload.result),
+        dealershipId: action.payload.params.id,
+      },
+    };
   }
   if (isType(action, cards.failed)) return { ...state, delearshipCards: idle(state.delearshipCards) };
 
@@ -76,6 +87,8 @@ export function dealerReducer(state: IDealerState = dealerDefaultState, action: 
       dealershipCatalogConfiguration: {
         ...done(state.dealershipCatalogConfiguration, answer),
         totalCount: answer.totalCount,
+        dealershipId: action.payload.params.dealershipId,
+        configurationId: action.payload.params.configurationId,
       },
     };
   }

@@ -1,6 +1,11 @@
 import type { IAdvertisement, IPagedList } from '../advertisement/types';
 import type { IUpdateState } from '../common/updateState';
-import type { IDealerCard, IDealerCatalogItem, IDealership } from '../../services/types/dealership';
+import type {
+  DealershipId,
+  IDealerCard,
+  IDealerCatalogItem,
+  IDealership,
+} from '../../services/types/dealership';
 
 // The back end's records live with the services; they stay importable from here.
 export type {
@@ -20,6 +25,13 @@ export type IDealerPagedList<T> = Partial<IPagedList<T>>;
 export interface IDealerState {
   dealership: IUpdateState<IDealership | undefined>;
   dealershipCatalog: IUpdateState<IDealerCatalogItem[]>;
-  delearshipCards?: IDealerPagedList<IDealerCard>;
-  dealershipCatalogConfiguration?: IDealerPagedList<IAdvertisement>;
+  /** The dealership whose cars on sale `dealershipCatalog` holds. */
+  dealershipCatalogOf?: DealershipId;
+  /** `dealershipId`: the dealership whose answer the items are. */
+  delearshipCards?: IDealerPagedList<IDealerCard> & { dealershipId?: DealershipId };
+  /** The request whose answer the items are. */
+  dealershipCatalogConfiguration?: IDealerPagedList<IAdvertisement> & {
+    dealershipId?: DealershipId | null;
+    configurationId?: number | string;
+  };
 }

@@ -133,7 +133,7 @@ describe('navigate requests', () => {
     const { navigate, rootNames } = renderShell();
     navigate('FilterYearView');
     expect(rootNames()).toEqual(['TabNavigator', 'FilterYearView']);
-    expect(screen.getByTestId('placeholder.FilterYearView')).toBeTruthy();
+    expect(screen.getByTestId('sheet.year')).toBeTruthy();
     expect(screen.getByTestId('tabBar', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -215,10 +215,7 @@ describe('the publish road', () => {
         publish,
       },
     );
-    expect(emitted.map(([, action]) => action)).toEqual([
-      creators.canPublish.failed({ params: undefined, error: failure as never }),
-      ...follow,
-    ]);
+    expect(emitted.map(([, action]) => action)).toEqual([creators.canPublish.failed(failure), ...follow]);
     expect(publish).not.toHaveBeenCalled();
   });
 
@@ -282,7 +279,7 @@ describe('the publish road', () => {
       const state$ = storeLike(action$, posting);
       const services = servicesWith({ publish: () => cold('--#', undefined, formFailure(413)) as never });
       expectObservable(adPlacementEpics(action$ as never, state$, services)).toBe('--f', {
-        f: creators.startPost.failed({ params: request, error: formFailure(413) as never }),
+        f: creators.startPost.failed(formFailure(413)),
       });
     });
   });

@@ -122,11 +122,8 @@ describe('record identity: what changes nothing keeps the records', () => {
       creators.getModificationById.done({ result: [{ groupName: 'A', specifications: [] }] }),
     ],
     ['GET_MODIFICATION_FAILED', creators.getModificationById.failed({ error: http })],
-    ['CAN_PUBLISH_FAILED', creators.canPublish.failed({ error: http })],
-    [
-      'POST_FAILED',
-      creators.startPost.failed({ params: { categoryId: 1, vinCode: null, status: 2 }, error: http }),
-    ],
+    ['CAN_PUBLISH_FAILED', creators.canPublish.failed(http)],
+    ['POST_FAILED', creators.startPost.failed(http)],
   ])('%s changes other fields but keeps the same preliminary posting record', (_name, action) => {
     const next = run(filled, action);
     expect(next).not.toBe(filled);
@@ -190,11 +187,11 @@ describe('the publication flag', () => {
   const request = { categoryId: 1, vinCode: null, status: 2 } as const;
 
   it.each([
-    ['CAN_PUBLISH_FAILED', creators.canPublish.failed({ error: http })],
+    ['CAN_PUBLISH_FAILED', creators.canPublish.failed(http)],
     ['UNAUTHORIZED_POST', adPlacementActions.unauthorizedPost()],
     ['LIMIT_REACHED', adPlacementActions.limitReached('2027-01-02T10:00:00.000Z')],
     ['POST_DONE', creators.startPost.done({ params: request, result: {} as never })],
-    ['POST_FAILED', creators.startPost.failed({ params: request, error: http })],
+    ['POST_FAILED', creators.startPost.failed(http)],
     ['START_POSTING_AD', adPlacementActions.startPostingAd()],
   ])('is set from the check through the upload and cleared by %s', (_name, end) => {
     const checking = run(defaultAdPlacementState, adPlacementActions.canPublish());
@@ -214,7 +211,7 @@ describe('the publication flag', () => {
     const next = run(
       withPosting(posting),
       adPlacementActions.startPost({ ...posting, ...request }),
-      creators.startPost.failed({ params: { ...posting, ...request }, error: http }),
+      creators.startPost.failed(http),
     );
     expect(next.preliminaryPosting).toEqual(posting);
     expect(next.postingLoading).toBe(false);

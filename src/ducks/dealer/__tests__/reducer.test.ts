@@ -37,6 +37,38 @@ describe('dealer slice', () => {
     );
   });
 
+  it.each([
+    [
+      'the cards of a dealership',
+      creators.getDealershipCards.done({
+        params: { id: 7, page: 1, pageSize: 20 },
+        result: { currentPage: 1, hasNextPage: false, items: [card(1)] },
+      }),
+      (state: IDealerState) => state.delearshipCards?.dealershipId,
+      7,
+    ],
+    [
+      'the offers of a configuration',
+      creators.getDelearshipCatalogWithConfiguration.done({
+        params: { dealershipId: 7, configurationId: 21, page: 1, pageSize: 20 },
+        result: { currentPage: 1, hasNextPage: false, items: [], totalCount: 0 },
+      }),
+      (state: IDealerState) => [
+        state.dealershipCatalogConfiguration?.dealershipId,
+        state.dealershipCatalogConfiguration?.configurationId,
+      ],
+      [7, 21],
+    ],
+    [
+      'the cars on sale',
+      creators.getDealershipCatalog.done({ params: 7, result: [] }),
+      (state: IDealerState) => state.dealershipCatalogOf,
+      7,
+    ],
+  ])('records whose answer %s are', (_name, action, read, owner) => {
+    expect(read(reduce([action as AnyAction]))).toEqual(owner);
+  });
+
   const lists = [
     [
       'delearshipCards',

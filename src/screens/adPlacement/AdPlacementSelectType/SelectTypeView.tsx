@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -6,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { adPlacementSelectType } from '../../../assets/adPlacementSelectType';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
+import { ComingSoonBadge } from '../common/ComingSoonBadge';
 
 export interface ICategoryRow {
   id: 'car' | 'motorcycle' | 'commercial';
@@ -69,19 +69,7 @@ export function SelectTypeView({ onSelectCar }: ISelectTypeViewProps) {
             <SvgXml xml={row.icon} width={ICON_WIDTH} height={row.iconHeight} />
           </View>
           <Text style={[styles.label, { color: text }]}>{intl.formatMessage({ id: row.text })}</Text>
-          {row.commingSoon ? (
-            <LinearGradient
-              colors={['#FF5858', '#DE4256']}
-              locations={[0.0184, 1]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.soon}
-            >
-              <Text style={styles.soonText}>
-                {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewCommingSoon })}
-              </Text>
-            </LinearGradient>
-          ) : null}
+          {row.commingSoon ? <ComingSoonBadge style={styles.soon} /> : null}
         </Pressable>
       ))}
     </View>
@@ -94,7 +82,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, minHeight: 40 },
   icon: { width: ICON_WIDTH, alignItems: 'center' },
   label: { marginLeft: 16, fontSize: 17, fontWeight: '500', lineHeight: 25 },
-  soon: { marginLeft: 6, height: 16, borderRadius: 8, paddingHorizontal: 8, justifyContent: 'center' },
+  soon: { marginLeft: 6 },
   soonText: {
     color: '#ffffff',
     fontWeight: '700',

@@ -1,10 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { normalizeSize } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { ComingSoonBadge } from '../common/ComingSoonBadge';
 
 export interface IPlateTab {
   key: string;
@@ -26,7 +24,6 @@ export interface ISelectPlateTypeProps {
 
 /** The pill of plate formats; the selected one stands out on the surface colour. */
 export function SelectPlateType({ idx, props, onSelect, setRouteState }: ISelectPlateTypeProps) {
-  const intl = useIntl();
   const { app, text, gray } = useAppColors();
   return (
     <View style={[styles.pill, { backgroundColor: gray }]} accessibilityRole="tablist">
@@ -48,13 +45,7 @@ export function SelectPlateType({ idx, props, onSelect, setRouteState }: ISelect
             style={[styles.tab, selected && { backgroundColor: app }]}
           >
             <Text style={[styles.title, { color: text }]}>{route.title}</Text>
-            {route.commingSoon ? (
-              <LinearGradient colors={['#FF5858', '#DE4256']} style={styles.badge}>
-                <Text style={styles.badgeText}>
-                  {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewCommingSoon })}
-                </Text>
-              </LinearGradient>
-            ) : null}
+            {route.commingSoon ? <ComingSoonBadge style={styles.badge} /> : null}
           </Pressable>
         );
       })}
@@ -66,6 +57,5 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', borderRadius: 20, padding: 3 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 18 },
   title: { fontSize: normalizeSize(13), textAlign: 'center' },
-  badge: { position: 'absolute', top: -6, right: 2, borderRadius: 8, paddingHorizontal: 6 },
-  badgeText: { color: '#ffffff', fontSize: 9, fontWeight: '700', textTransform: 'uppercase' },
+  badge: { position: 'absolute', top: -8, right: 2 },
 });

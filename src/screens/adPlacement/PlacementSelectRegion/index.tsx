@@ -24,6 +24,7 @@ export function PlacementSelectRegion() {
       busy={false}
       keyOf={(region) => region.key}
       labelOf={nameOf}
+      fullSeparators
       search={{ placeholder: intl.formatMessage({ id: LocalizationKeys.Search }), nameOf }}
       onSelect={(region) => {
         dispatch(adPlacementActions.setRegion(region.key));

@@ -5,7 +5,7 @@ import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacemen
 import { asUnknownAction } from '../../../ducks/common/actionCreator';
 import type { IModification, IModificationGroup } from '../../../ducks/adPlacement/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { renderScreen } from '../../common/testNavigation';
+import { renderScreen } from '../../../testing/testNavigation';
 import { PlacementSelectCarColor } from '../PlacementSelectCarColor';
 import { ColorView } from '../PlacementSelectCarColor/ColorView';
 import { PlacementSelectMarkType } from '../PlacementSelectMark';

@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacement/actions';
 import { asUnknownAction } from '../../../ducks/common/actionCreator';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { renderScreen } from '../../common/testNavigation';
+import { ru } from '../../../localization/ru';
+import { createTestStore, renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderScreen } from '../../../testing/testNavigation';
+import { AdPlacementSelectTypeModal } from '../AdPlacementSelectType';
 import { SelectTypeView } from '../AdPlacementSelectType/SelectTypeView';
 import { SuccessView, type IPublishedCar } from '../AdvertisementSuccessPublish/SuccessView';
 import { DescriptionView } from '../PlacementSelectCarDescription/DescriptionView';
@@ -146,10 +154,7 @@ describe('plate step', () => {
     act(() => {
       store.dispatch(
         asUnknownAction(
-          creators.canPublish.failed({
-            params: undefined,
-            error: { status: 500, message: '', error: { message: '' } },
-          }),
+          creators.canPublish.failed({ error: { status: 500, message: 'Internal Server Error' } }),
         ),
       );
     });
@@ -199,5 +204,43 @@ describe('choose-category sheet', () => {
     expect(screen.getAllByText('скоро')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('selectType.car'));
     expect(onSelectCar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choose-category sheet route', () => {
+  const Stack = createStackNavigator();
+
+  it('the car row leaves no sheet in the history, then starts the posting', () => {
+    const { store, actions } = createTestStore();
+    const ref = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <IntlProvider locale="ru" messages={ru} defaultLocale="ru" textComponent={Text}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={ref}
+              initialState={{
+                index: 1,
+                routes: [{ name: 'AdPlacement' }, { name: 'AdPlacementSelectType' }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="AdPlacement" component={View} />
+                <Stack.Screen name="AdPlacementSelectType" component={AdPlacementSelectTypeModal} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </IntlProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('selectType.motorcycle'));
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'AdPlacement',
+      'AdPlacementSelectType',
+    ]);
+
+    fireEvent.press(screen.getByTestId('selectType.car'));
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['AdPlacement']);
+    expect(sent(actions)).toEqual([['START_POSTING_AD', undefined]]);
   });
 });

@@ -122,6 +122,25 @@ describe('photo step', () => {
     expect(screen.getByTestId('photo.order')).toHaveTextContent('Отменить');
   });
 
+  it('while the library is open shows the spinner in place of the order list and takes no second pick', async () => {
+    let answer: (photos: IPickedImage[]) => void = () => undefined;
+    const pending = jest.fn(() => new Promise<IPickedImage[] | null>((resolve) => (answer = resolve)));
+    const first = scriptedPicker(photos(1, 2));
+    renderPhotoStep(() => (first.mock.calls.length === 0 ? first() : pending()));
+    await pickOnce();
+    fireEvent.press(screen.getByTestId('photo.order'));
+    fireEvent.press(pickButton());
+    expect(screen.getByTestId('photo.picking')).toBeTruthy();
+    expect(screen.queryByTestId('photo.orderList')).toBeNull();
+    expect(disabled(pickButton())).toBe(true);
+    fireEvent.press(pickButton());
+    expect(pending).toHaveBeenCalledTimes(1);
+    await act(async () => answer([photo(3)]));
+    expect(screen.queryByTestId('photo.picking')).toBeNull();
+    expect(screen.getByTestId('photo.orderList')).toBeTruthy();
+    expect(screen.getAllByTestId('photo.tile')).toHaveLength(3);
+  });
+
   it('labels every photo and every remove control', async () => {
     renderPhotoStep(scriptedPicker(photos(1, 2)));
     await pickOnce();

@@ -23,11 +23,15 @@ export interface IChoiceListViewProps<T> extends IWizardFrameProps {
   /** With it, a row whose value is missing (absent, empty text or 0) ignores taps. */
   choiceOf?: (item: T) => unknown;
   textSize?: number;
+  /** Separators from edge to edge instead of indented. */
+  fullSeparators?: boolean;
 }
 
 const noName = () => '';
 // Lists without search are drawn as given; the search state then follows nothing.
 const NO_ITEMS: never[] = [];
+
+const FullSeparator = () => <ItemSeparator style={styles.fullSeparator} />;
 
 export const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
@@ -45,6 +49,7 @@ export function ChoiceListView<T>({
   logoOf,
   choiceOf,
   textSize = 16,
+  fullSeparators = false,
   onBack,
   onClose,
 }: IChoiceListViewProps<T>) {
@@ -95,7 +100,7 @@ export function ChoiceListView<T>({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeparator}
+          ItemSeparatorComponent={fullSeparators ? FullSeparator : ItemSeparator}
           initialNumToRender={15}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -112,4 +117,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   logo: { width: 40, height: 40, marginRight: 12 },
   label: { fontWeight: '500', flexShrink: 1 },
+  fullSeparator: { marginLeft: 0 },
 });

@@ -71,7 +71,9 @@ export function AdvertisementDetail() {
         onSignIn={() => navigation.navigate(rootRoutes.RegistrationUserView)}
         onAddFavorite={(id) => id != null && dispatch(favoritesActions.addFavorite(id))}
         onRemoveFavorite={(id) => dispatch(favoritesActions.removeFavorite(id))}
-        onOpenActions={(url) => navigation.navigate(advertisementRoutes.AdvertisementActionModal, { url })}
+        onOpenActions={(url) =>
+          url != null && navigation.navigate(advertisementRoutes.AdvertisementActionModal, { url })
+        }
         onOpenDealer={(dealershipId) =>
           navigation.navigate(DealerRoutes.DelearRoutes, {
             screen: DealerRoutes.DealerProfileView,

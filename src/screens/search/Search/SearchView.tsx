@@ -71,7 +71,8 @@ export function SearchView({
       <FlatList
         testID="search.list"
         data={items}
-        keyExtractor={(item, index) => (item ? String(item.id) : `empty-${index}`)}
+        // The position keeps keys unique even if an answer repeats an id.
+        keyExtractor={(item, index) => `${item ? item.id : 'empty'}-${index}`}
         renderItem={renderItem}
         style={[styles.list, { backgroundColor: background }]}
         contentContainerStyle={styles.content}

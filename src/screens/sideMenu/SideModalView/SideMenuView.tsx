@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import VectorIcon from '../../../components/VectorIcon';
 import type { AppLocale, ISetLocalePayload } from '../../../ducks/locale/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmProfileRemoval } from '../../profile/confirmProfileRemoval';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -35,17 +35,8 @@ export function SideMenuView({
   const { app: background, text: textColor, border } = useAppColors();
   const text = (id: string) => intl.formatMessage({ id });
 
-  const confirmRemoval = () => {
-    // A system alert on the phone; the browser, whose alerts have no buttons, asks with its own dialog.
-    confirmDialog({
-      title: text(LocalizationKeys.DeleteProfileTitle),
-      message: text(LocalizationKeys.DeleteProfileDescription),
-      cancelText: text(LocalizationKeys.ViewNo),
-      confirmText: text(LocalizationKeys.ViewYes),
-      destructive: true,
-      onConfirm: removeProfile,
-    });
-  };
+  // A system alert on the phone; the browser, whose alerts have no buttons, asks with its own dialog.
+  const confirmRemoval = () => confirmProfileRemoval(intl, removeProfile);
 
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.screen}>

@@ -1,0 +1,31 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { advertisementActions } from '../../../ducks/advertisement/actions';
+import { selectAdvertisementMarks } from '../../../ducks/advertisement/selectors';
+import type { AnyAction } from '../../../ducks/common/actionCreator';
+import { AdPlacementModalRoutes } from '../../../navigation/routes';
+import { FilterMarkView } from './FilterMarkView';
+
+export function AdvertisementFilterMark() {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const marks = useSelector(selectAdvertisementMarks);
+
+  useEffect(() => {
+    dispatch(advertisementActions.getMarks());
+  }, [dispatch]);
+
+  return (
+    <FilterMarkView
+      catalog={marks?.payload}
+      onClose={() => navigation.goBack()}
+      onSelect={(mark) => {
+        dispatch(advertisementActions.setMark(mark.id));
+        navigation.navigate(AdPlacementModalRoutes.AdvertisementFilterModel, { markId: mark.id });
+      }}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AppButton from '../../../components/AppButton';
+import AppSearchBar from '../../../components/AppSearchBar';
+import VectorIcon from '../../../components/VectorIcon';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+
+export interface IListFrameProps {
+  title: string;
+  search: string;
+  onSearch: (text: string) => void;
+  onClose: () => void;
+  /** Shown as a floating Apply button when given. */
+  onApply?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The frame of the catalog lists: close, title, search bar, the list and the optional Apply. */
+export function ListFrame({ title, search, onSearch, onClose, onApply, testID, children }: IListFrameProps) {
+  const intl = useIntl();
+  const { app, text } = useAppColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: app, paddingTop: insets.top }]} testID={testID}>
+      <View style={styles.head}>
+        <TouchableOpacity
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Close })}
+          hitSlop={10}
+          onPress={onClose}
+        >
+          <VectorIcon name="ri-close-line" size={24} color={text} />
+        </TouchableOpacity>
+        <Text style={[styles.title, { color: text }]}>{title}</Text>
+        <AppSearchBar search={search} onChangeText={onSearch} />
+      </View>
+      {children}
+      {onApply ? (
+        <View style={[styles.apply, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+          <AppButton
+            testID={`${testID}.apply`}
+            title={intl.formatMessage({ id: LocalizationKeys.AppFilterApplySearch })}
+            bgColor={colors.red}
+            style={styles.applyButton}
+            onPress={onApply}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Keeps the entries whose name holds the text anywhere, case aside; an empty text keeps all. */
+export function matchingNames<T extends { name: string }>(entries: T[] | undefined, text: string): T[] {
+  if (!entries) return [];
+  const needle = text.toLowerCase();
+  return entries.filter((entry) => entry.name.toLowerCase().includes(needle));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  head: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 12 },
+  title: { fontSize: 28, fontWeight: 'bold' },
+  apply: { position: 'absolute', left: 16, right: 16 },
+  applyButton: { height: 50, borderRadius: 12 },
+});

@@ -1,0 +1,22 @@
+import type { Observable } from 'rxjs';
+
+import type { IUserProfile } from './types/user';
+import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+
+/** The names a rename sends; either may be left out. */
+export type IUserNameFields = Pick<IUserProfile, 'firstName' | 'lastName'>;
+
+/** The signed-in user's own profile on the back end: rename and removal. */
+export class UserProfileService {
+  constructor(readonly http: Pick<AuthenticatedHttpService, 'post'>) {}
+
+  /** Answers the whole user record, which replaces the stored profile. */
+  updateUserProfile(fields: IUserNameFields): Observable<IUserProfile> {
+    return this.http.post<IUserProfile>('user/auth/update-profile', fields);
+  }
+
+  /** No body: the signature covers the empty text. */
+  removeUserProfile(): Observable<unknown> {
+    return this.http.post('user/auth/remove-profile');
+  }
+}
