@@ -356,36 +356,41 @@ test('with the posting limit used up, Publish opens the limit sheet dated in Rus
 }) => {
   test.setTimeout(150_000);
   const phone = '+37369800301';
-  const first = await openApp(browser);
-  await signInWithVerifiedPhone(first.page, phone);
+  const { context, page } = await openApp(browser);
+  await signInWithVerifiedPhone(page, phone);
   // The test back end allows twenty publications a week.
-  for (let i = 0; i < 20; i += 1) await publishThroughStore(first.page, 5000 + i);
+  for (let i = 0; i < 20; i += 1) await publishThroughStore(page, 5000 + i);
 
-  await toPlateWithPosting(first.page);
-  const ru = await openLimitSheet(first.page);
-  await expect(first.page.getByTestId('limit.description')).toContainText(
+  await toPlateWithPosting(page);
+  const ru = await openLimitSheet(page);
+  await expect(page.getByTestId('limit.description')).toContainText(
     new RegExp(`доступна ${ru.day} ${MONTHS.ru[ru.month]} \\d{2}:\\d{2}$`),
   );
-  await expect(first.page.getByText('Лимит исчерпан')).toBeVisible();
-  await shot(first.page, 'limit-ru-light');
+  await expect(page.getByText('Лимит исчерпан')).toBeVisible();
+  await shot(page, 'limit-ru-light');
   // The backdrop closes it and shows the plate step again.
-  await first.page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
-  await expect(first.page.getByTestId('limit')).toHaveCount(0);
-  await expect(step(first.page, 'plate')).toBeVisible();
-  await first.context.close();
+  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('limit')).toHaveCount(0);
+  await expect(step(page, 'plate')).toBeVisible();
 
-  // No profile screen yet: the language is the stored one the app starts with.
-  const second = await openApp(browser, 'ro', 'dark');
-  await signInWithVerifiedPhone(second.page, phone);
-  await toPlateWithPosting(second.page);
-  const ro = await openLimitSheet(second.page);
-  await expect(second.page.getByTestId('limit.description')).toContainText(
+  // The language changes on the profile's language sheet; the limit sheet opened again follows it.
+  page.once('dialog', (dialog) => dialog.accept());
+  await page.getByTestId('wizard.close').last().click();
+  await page.getByTestId('tabBar.profile').click();
+  await page.getByTestId('profile.row.language').click();
+  await page.getByTestId('profile.language.ro').click();
+  await expect(page.getByTestId('profile.language.ro.check')).toBeVisible();
+  await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('profile.row.language')).toContainText('RO');
+  await toPlateWithPosting(page);
+  const ro = await openLimitSheet(page);
+  await expect(page.getByTestId('limit.description')).toContainText(
     new RegExp(`pe ${ro.day} ${MONTHS.ro[ro.month]} \\d{2}:\\d{2}$`),
   );
-  await expect(second.page.getByText('Limită atinsă')).toBeVisible();
-  await expect(second.page.getByText(/Invalid/)).toHaveCount(0);
-  await shot(second.page, 'limit-ro-dark');
-  await second.context.close();
+  await expect(page.getByText('Limită atinsă')).toBeVisible();
+  await expect(page.getByText(/Invalid/)).toHaveCount(0);
+  await shot(page, 'limit-ro-profile');
+  await context.close();
 });
 
 test('the posting tab, the edit sheet and the limit sheet in both languages and schemes', async ({
