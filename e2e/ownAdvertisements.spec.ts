@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { signedHeaders } from '../server/auth/signature';
 import {
   approveAdvertisement,
+  composePostingInStore,
   dispatchInApp,
   openInLocale,
   signInWithGoogle,
@@ -43,74 +44,9 @@ async function openApp(browser: Browser, locale: Locale = 'ru', scheme: 'light' 
   return opened;
 }
 
-/** A catalog entry whose every step has a choice, as the wizard's lists offer them. */
-async function catalogEntry() {
-  const marks = await signedApi<{ id: string }[]>('GET', 'catalog/suggest/mark/all');
-  for (const mark of marks) {
-    const [model] = await signedApi<{ id: number }[]>('GET', `catalog/suggest/mark/${mark.id}`);
-    if (!model) continue;
-    const [year] = await signedApi<number[]>('GET', `catalog/suggest/model/${model.id}/years`);
-    const [generation] = await signedApi<{ id: number; configurationId: number }[]>(
-      'GET',
-      `catalog/suggest/generations/${model.id}/${year}`,
-    );
-    if (!generation) continue;
-    const [group] = await signedApi<
-      {
-        specifications: {
-          complectationId: number;
-          engineType: string;
-          drive: string;
-          transmissionId: number;
-        }[];
-      }[]
-    >('GET', `catalog/suggest/modification/${generation.configurationId}`);
-    const spec = group?.specifications[0];
-    if (spec) return { mark, model, year, generation, spec };
-  }
-  throw new Error('no complete catalog entry');
-}
-
-/** Fills the preliminary posting through the store, as the wizard's steps would. */
-async function composeInStore(page: Page, price: number) {
-  const { mark, model, year, generation, spec } = await catalogEntry();
-  const setters: [string, unknown][] = [
-    ['SELECT_MARK', mark.id],
-    ['SELECT_MODEL', model.id],
-    ['SELECT_YEAR', year],
-    ['SELECT_GENERATION', generation.id],
-    ['SELECT_CONFIGURATION', generation.configurationId],
-    ['SELECT_ENGINE', spec.engineType],
-    ['SELECT_DRIVE', spec.drive],
-    ['SELECT_TRANSMISSION', spec.transmissionId],
-    ['SELECT_COMPLECTATION', spec.complectationId],
-    ['SELECT_COLOR', 'black'],
-    ['SET_MILEAGE', 30000],
-    ['SET_DESCRIPTION', ''],
-    ['SET_REGION', 'chisinau'],
-    ['SET_PRICE', price],
-  ];
-  await dispatchInApp(page, `${NS}/START_POSTING_AD`);
-  for (const [kind, payload] of setters) await dispatchInApp(page, `${NS}/${kind}`, payload);
-  await page.evaluate(async (ns) => {
-    const photos = await Promise.all(
-      ['#1f6feb', '#d29922'].map(async (color) => {
-        const canvas = new OffscreenCanvas(320, 240);
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = color;
-        context.fillRect(0, 0, 320, 240);
-        const blob = await canvas.convertToBlob({ type: 'image/png' });
-        return { uri: URL.createObjectURL(blob), mimeType: 'image/png', type: 'image' };
-      }),
-    );
-    const hooks = window as unknown as { __trovik: { store: { dispatch(action: object): unknown } } };
-    hooks.__trovik.store.dispatch({ type: `${ns}/SET_PHOTO`, payload: photos });
-  }, NS);
-}
-
 /** Composes and publishes one advertisement through the store; answers its id. */
 async function publishThroughStore(page: Page, price: number): Promise<number> {
-  await composeInStore(page, price);
+  await composePostingInStore(page, price, { drawnPhotos: true });
   const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
   await dispatchInApp(page, `${NS}/CAN_PUBLISH_STARTED`);
   const answer = await upload;
@@ -327,7 +263,7 @@ const MONTHS = {
 
 /** Composes a posting in the store and opens the wizard's plate step with it. */
 async function toPlateWithPosting(page: Page) {
-  await composeInStore(page, 7777);
+  await composePostingInStore(page, 7777, { drawnPhotos: true });
   await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
     route: 'Placement',
     params: { screen: 'PlacementSelectPlateNumber' },

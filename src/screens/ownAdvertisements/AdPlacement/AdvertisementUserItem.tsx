@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
@@ -33,36 +34,6 @@ function StatLine({ icon, text, color }: { icon: string; text?: string; color: s
   );
 }
 
-interface IActionButtonProps {
-  title: string;
-  testID: string;
-  disabled: boolean;
-  onPress: () => void;
-  background: string;
-  color: string;
-  wide?: boolean;
-}
-
-function ActionButton({ title, testID, disabled, onPress, background, color, wide }: IActionButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        wide ? styles.wide : styles.half,
-        { backgroundColor: background },
-        (pressed || disabled) && styles.dimmed,
-      ]}
-    >
-      <Text style={[styles.actionText, { color }]}>{title}</Text>
-    </Pressable>
-  );
-}
-
 /** One own advertisement: title, price, moderation or statistics block, photo and the actions of its status. */
 export function AdvertisementUserItem({
   item,
@@ -80,7 +51,12 @@ export function AdvertisementUserItem({
   const photo = photoOf(item);
   const actions = actionsFor(item.status);
   const say = (id: string, values?: Record<string, number>) => intl.formatMessage({ id }, values);
-  const blue = { background: theme.blueBackground, color: theme.textBlue, disabled: actionsDisabled };
+  const blue = {
+    bgColor: theme.blueBackground,
+    textColor: theme.textBlue,
+    disabled: actionsDisabled,
+    style: [styles.action, styles.half],
+  };
 
   return (
     <View testID={`ownAds.item.${item.id}`} style={[styles.card, { backgroundColor: theme.app }]}>
@@ -155,33 +131,32 @@ export function AdvertisementUserItem({
         </Text>
       ) : null}
       {actions === 'offSale' ? (
-        <ActionButton
-          wide
+        <AppButton
           testID="ownAds.activate"
           title={say(LocalizationKeys.Activate)}
-          background={colors.green}
-          color={colors.white}
+          bgColor={colors.green}
           disabled={actionsDisabled}
           onPress={() => onActivate(item)}
+          style={[styles.action, styles.wide]}
         />
       ) : null}
       {actions === 'sold' ? null : (
         <View style={styles.actions}>
-          <ActionButton
+          <AppButton
             {...blue}
             testID="ownAds.edit"
             title={say(LocalizationKeys.Edit)}
             onPress={() => onEdit(item)}
           />
           {actions === 'offSale' ? (
-            <ActionButton
+            <AppButton
               {...blue}
               testID="ownAds.delete"
               title={say(LocalizationKeys.Delete)}
               onPress={() => onDelete(item)}
             />
           ) : (
-            <ActionButton
+            <AppButton
               {...blue}
               testID="ownAds.remove"
               title={say(LocalizationKeys.RemoveFromSale)}
@@ -218,7 +193,5 @@ const styles = StyleSheet.create({
   moderationPhoto: { opacity: 0.4 },
   sold: { textAlign: 'center', fontSize: 16, fontWeight: '500', marginTop: 10 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  action: { borderRadius: 10, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 15, fontWeight: '500' },
-  dimmed: { opacity: 0.6 },
+  action: { borderRadius: 10 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
@@ -11,8 +11,8 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
-import { isWrongCodeError } from '../codeError';
-import { AnimatedView, useShake } from '../useShake';
+import { AnimatedView } from '../useShake';
+import { useWrongCode } from '../useWrongCode';
 
 export interface IPhoneModalViewProps {
   /** The code-request record of the sheet's flow; its answer outlives the sheet. */
@@ -30,13 +30,11 @@ const CHANGE_BLUE = '#00308F';
 export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPhoneModalViewProps) {
   const intl = useIntl();
   const { text } = useAppColors();
-  const { style: shakeStyle, shake } = useShake();
   // An answer stored by an earlier opening brings the sheet to the code at once.
   const [step, setStep] = useState<1 | 2>(() => (request.payload?.success === true ? 2 : 1));
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState<IValidationVerdict>(false);
-  const [isWrongCode, setIsWrongCode] = useState(false);
-  const [refusals, setRefusals] = useState(0);
+  const { isWrongCode, setIsWrongCode, shakeStyle } = useWrongCode(check.lastError);
 
   // Only a new record counts: the same answer kept in the store does not move the sheet again.
   const [seenRequest, setSeenRequest] = useState(request);
@@ -46,21 +44,6 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
       setStep(2);
     }
   }
-  const [seenError, setSeenError] = useState(check.lastError);
-  if (seenError !== check.lastError) {
-    setSeenError(check.lastError);
-    if (isWrongCodeError(check.lastError)) {
-      setIsWrongCode(true);
-      setRefusals(refusals + 1);
-    }
-  }
-  useEffect(() => {
-    if (refusals > 0) {
-      shake();
-    }
-    // Each new refusal shakes once; `shake` itself never changes what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refusals]);
 
   const handleChangePhoneNumber = () => {
     setStep(1);
