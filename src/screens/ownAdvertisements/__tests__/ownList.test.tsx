@@ -290,6 +290,32 @@ describe('the posting tab', () => {
     alert.mockRestore();
   });
 
+  it('runs one status change at a time: the buttons wait for its end, and a failure keeps the list', () => {
+    const { store, actions } = renderTab();
+    const request = { status: AdvertisementStatus.Approved, id: 7 };
+    fireEvent.press(screen.getByTestId('ownAds.activate'));
+    expect(screen.getByTestId('ownAds.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ownAds.activate'));
+    fireEvent.press(screen.getByTestId('ownAds.delete'));
+    const changes = () =>
+      actions.filter((action) =>
+        advertisementActionsCreator.changeAdvertisementStatus.started.match(action as never),
+      );
+    expect(changes()).toHaveLength(1);
+    act(() => {
+      store.dispatch(
+        advertisementActionsCreator.changeAdvertisementStatus.failed({
+          params: request,
+          error: { status: 500, message: 'down', error: { error: 'InternalError', message: 'down' } },
+        }) as never,
+      );
+    });
+    expect(screen.queryByTestId('ownAds.busy')).toBeNull();
+    expect(screen.getByTestId('ownAds.item.7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ownAds.activate'));
+    expect(changes()).toHaveLength(2);
+  });
+
   it('activates at once, and opens the detail, the edit sheet and the take-off-sale sheet by route', () => {
     const probes = ['Advertisement', 'EditAdvertisement', 'RemoveAdvertisement', 'AdPlacementSelectType'];
     const { actions } = renderTab(probes);
