@@ -104,7 +104,12 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                   accessibilityLabel: 'One-Time Password',
                   keyboardType: 'phone-pad',
                 }}
-                theme={{ pinCodeTextStyle: { color: text } }}
+                theme={{
+                  pinCodeTextStyle: { color: text },
+                  // Six cells within the sheet's width, whatever the phone.
+                  containerStyle: styles.cells,
+                  pinCodeContainerStyle: styles.cell,
+                }}
               />
             </AnimatedView>
             {isWrongCode ? (
@@ -143,5 +148,7 @@ const styles = StyleSheet.create({
   sentTo: { fontSize: 16, marginBottom: 8 },
   change: { fontWeight: '700', color: CHANGE_BLUE, marginBottom: 16 },
   error: { color: colors.redF, marginTop: 12 },
+  cells: { width: '100%', gap: 8 },
+  cell: { flex: 1, width: undefined, height: 56 },
   busy: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 1 },
 });
