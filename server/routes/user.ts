@@ -57,6 +57,7 @@ export class CodeBook {
   constructor(
     private readonly now: () => number,
     private readonly fixedCode?: string,
+    private readonly perAddress: number = CODES_PER_ADDRESS,
   ) {}
 
   /** Issues a code for `key`, or tells which limit refused it. */
@@ -65,7 +66,7 @@ export class CodeBook {
     if (this.recent(`phone:${phone}`, now) >= CODES_PER_PHONE) {
       return { result: RequestCodeResult.LimitExceeded };
     }
-    if (this.recent(`address:${address}`, now) >= CODES_PER_ADDRESS) {
+    if (this.recent(`address:${address}`, now) >= this.perAddress) {
       return { result: RequestCodeResult.LimitExceededByRemoteAddress };
     }
     this.record(`phone:${phone}`, now);
@@ -185,7 +186,12 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('FIXED_SIGN_IN_CODE must be six digits');
   }
-  const codes = new CodeBook(options.now ?? Date.now, fixedCode);
+  // Browser tests send every code from one loopback address, more than a person would in an hour.
+  const perAddress = Number(process.env.SIGN_IN_CODES_PER_ADDRESS || CODES_PER_ADDRESS);
+  if (!Number.isInteger(perAddress) || perAddress < 1) {
+    throw new Error('SIGN_IN_CODES_PER_ADDRESS must be a whole number of at least 1');
+  }
+  const codes = new CodeBook(options.now ?? Date.now, fixedCode, perAddress);
   const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
   const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
