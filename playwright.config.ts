@@ -43,7 +43,7 @@ export default defineConfig({
         PUBLIC_URL: `http://127.0.0.1:${API}`,
         // Every sign-in code of the test back end (the tests type it).
         FIXED_SIGN_IN_CODE: '135790',
-        // Every test signs in from 127.0.0.1: the hourly limit per address would stop the suite.
+        // Every test signs in from 127.0.0.1: the hourly limit per address would stop the run.
         SIGN_IN_CODES_PER_ADDRESS: '1000',
         // Lets a test approve the advertisement it published (loopback only).
         DEV_ROUTES: '1',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test('the app loads in its own font without console errors', async ({ page }) => {
   const errors: string[] = [];

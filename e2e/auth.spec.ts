@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
+import { expect, test } from './support';
 
 const API = `http://127.0.0.1:${4110 + Number(process.env.E2E_PORT_OFFSET ?? 0)}/api`;
 const KEY = 'trovik-local-15';

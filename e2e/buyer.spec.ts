@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openInLocale, waitForStart } from './support';
+import { expect, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
+// The status tabs of the search results (the tab bar below is a row of tabs as well).
+const searchTabs = (page: Page) => page.getByTestId('search.tabs');
 
 const texts = {
   ru: {
@@ -156,13 +158,13 @@ for (const locale of ['ru', 'ro'] as const) {
 
       await expect(page.getByTestId('search.stats.count')).toHaveText(t.offers);
       await expect(page.getByTestId('search.stats.pricing')).toContainText('€ - ');
-      const tabs = page.getByRole('tab');
+      const tabs = searchTabs(page).getByRole('tab');
       await expect(tabs).toHaveText(t.tabs);
       await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('search.card').first()).toBeVisible();
       expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 0 });
 
-      await page.getByRole('tab', { name: t.tabs[1] }).click();
+      await searchTabs(page).getByRole('tab', { name: t.tabs[1] }).click();
       await expect(page.getByTestId('search.dealerCard').first()).toBeVisible();
       await expect(page.getByTestId('search.card')).toHaveCount(0);
       expect(bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 1 });
@@ -180,7 +182,7 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.goto('/');
       await waitForStart(page);
       await page.getByTestId('feed.search').click();
-      await page.getByRole('tab', { name: t.tabs[2] }).click();
+      await searchTabs(page).getByRole('tab', { name: t.tabs[2] }).click();
       await expect(page.getByTestId('search.card').first()).toBeVisible();
 
       await page.getByTestId('search.params').click();
@@ -188,7 +190,10 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.getByText(t.apply).click();
       await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, pageSize: 10, vehicleStatus: 2 });
       await expect(page.getByTestId('search.card').first()).toBeVisible();
-      await expect(page.getByRole('tab', { name: t.tabs[2] })).toHaveAttribute('aria-selected', 'true');
+      await expect(searchTabs(page).getByRole('tab', { name: t.tabs[2] })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
 
       await page.getByTestId('search.params').click();
       let asked = '';
@@ -200,7 +205,7 @@ for (const locale of ['ru', 'ro'] as const) {
       await expect.poll(() => asked).toContain(locale === 'ru' ? 'Очистить фильтры' : 'Curățați filtrele');
       await expect.poll(() => bodies.at(-1)).toEqual({ page: 1, pageSize: 10 });
       await expect(page.getByTestId('search.card').first()).toBeVisible();
-      for (const tab of await page.getByRole('tab').all()) {
+      for (const tab of await searchTabs(page).getByRole('tab').all()) {
         await expect(tab).toHaveAttribute('aria-selected', 'false');
       }
       await page.getByTestId('search.back').click();
@@ -273,7 +278,7 @@ test('screens in the light and the dark scheme, screenshotted', async ({ browser
     await expect(page.getByTestId('search.card').first()).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SCREENS}/search-${scheme}.png` });
-    await page.getByRole('tab').nth(1).click();
+    await searchTabs(page).getByRole('tab').nth(1).click();
     await expect(page.getByTestId('search.dealerCard').first()).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SCREENS}/search-new-${scheme}.png` });

@@ -23,17 +23,17 @@ async function addFromDetail(page: Page, index: number, again = false): Promise<
   await page.getByTestId('feed.tile').nth(index).click();
   await expect(page.getByTestId('detail.page')).toBeVisible();
   const heart = page.getByTestId('detail.favorite');
-  if (again && (await heart.getAttribute('aria-selected')) === 'true') {
+  if (again && (await heart.getAttribute('aria-checked')) === 'true') {
     await page.getByTestId('detail.back').click();
     return 0;
   }
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
   const added = page.waitForResponse((response) => /\/api\/favorites\/add\/\d+$/.test(response.url()));
   await heart.click();
   const answer = await added;
   expect(answer.status()).toBe(200);
   // The page reloads its advertisement, now marked.
-  await expect(page.getByTestId('detail.favorite')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('detail.favorite')).toHaveAttribute('aria-checked', 'true');
   const id = Number(answer.url().split('/').pop());
   await page.getByTestId('detail.back').click();
   await expect(page.getByTestId('feed.tile').first()).toBeVisible();

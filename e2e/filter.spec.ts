@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
-import { openInLocale, waitForStart } from './support';
+import { expect, openInLocale, test, waitForStart } from './support';
 
 const SHOTS = '/tmp/shots-filter-sheets';
 const API = `http://127.0.0.1:${4110 + Number(process.env.E2E_PORT_OFFSET ?? 0)}/api`;

@@ -1,13 +1,15 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
 import {
   approveAdvertisement,
   composePostingInStore,
   dispatchInApp,
+  expect,
   openInLocale,
   signInWithGoogle,
   signInWithVerifiedPhone,
+  test,
   TEST_API_ORIGIN,
   TEST_SIGN_IN_CODE,
   waitForStart,

@@ -1,11 +1,13 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
 import {
   advertisementCountOf,
   approveAdvertisement,
   composePostingInStore,
+  expect,
   signInWithVerifiedPhone,
+  test,
   TEST_API_ORIGIN,
 } from './support';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openInLocale, waitForStart } from './support';
+import { expect, newAppContext, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 
@@ -72,7 +72,7 @@ test('the splash overlay is gone about half a second after start', async ({ page
 });
 
 test('the shell follows the dark scheme', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
+  const context = await newAppContext(browser, { colorScheme: 'dark' });
   const page = await context.newPage();
   await openShell(page);
   await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
@@ -93,7 +93,7 @@ test('the shell follows the dark scheme', async ({ browser }) => {
 });
 
 test('the light shell, screenshotted, follows the browser turning dark', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'light', viewport: { width: 390, height: 844 } });
+  const context = await newAppContext(browser, { colorScheme: 'light' });
   const page = await context.newPage();
   await openShell(page);
   await expect(page.getByTestId('tabBar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -113,6 +113,17 @@ test('the address /vehicle/ID opens the advertisement route for that id', async 
   await page.goto('/vehicle/12');
   await detail;
   await expect(page.getByTestId('detail.page')).toBeVisible();
+});
+
+test('a cold start on the address of a missing advertisement lands on the feed', async ({ page }) => {
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/detail/987654321'),
+  );
+  await page.goto('/vehicle/987654321');
+  expect((await answered).status()).toBe(404);
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('detail.page')).toHaveCount(0);
 });
 
 test('an advertisement address whose id is not a whole number opens nothing and asks nothing', async ({

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openInLocale, waitForStart } from './support';
+import { expect, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 // The code the test back end sends to every number (see playwright.config.ts).
@@ -70,6 +70,8 @@ test('signed out, the heart leads through the phone code to sign-in; then the he
   const offsets = await recordShake(page);
   await code.fill(WRONG_CODE);
   await expect(page.getByText('Введен неверный проверочный код.')).toBeVisible();
+  // Disabled during the check, the field takes the focus back for the retry.
+  await expect(code).toBeFocused();
   await expect.poll(async () => Math.max(...(await offsets()).map(Math.abs))).toBeGreaterThan(5);
   await page.screenshot({ path: `${SCREENS}/signin-wrong-code.png` });
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { waitForStart } from './support';
+import { expect, test, waitForStart } from './support';
 
 // A phone's browser: Firebase's pop-up layer starts at once on mobile browsers only.
 test.use({

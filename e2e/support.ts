@@ -1,6 +1,66 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { signedHeaders } from '../server/auth/signature';
+
+/**
+ * Console lines that are not the app's own and cannot be fixed from here, by exact text (or
+ * its fixed beginning), each with its reason. Everything else the app writes as an error or
+ * a warning fails the test.
+ */
+export const FOREIGN_CONSOLE_LINES: { start: string; reason: string }[] = [
+  {
+    start: 'Failed to load resource: the server responded with a status of',
+    reason:
+      "Chromium's own network log for an answer of 4xx/5xx; the tests ask for such answers (a missing advertisement, a refused code) and the app handles them",
+  },
+];
+
+const foreign = (text: string) => FOREIGN_CONSOLE_LINES.some(({ start }) => text.startsWith(start));
+
+let written: string[] | undefined;
+const watched = new WeakSet<BrowserContext>();
+
+/** Collects the errors and warnings the pages of `context` write, for the check after the test. */
+export function watchConsole(context: BrowserContext): BrowserContext {
+  if (watched.has(context)) return context;
+  watched.add(context);
+  context.on('console', (message) => {
+    const kind = message.type();
+    if ((kind === 'error' || kind === 'warning') && !foreign(message.text())) {
+      written?.push(`${kind}: ${message.text()}`);
+    }
+  });
+  context.on('weberror', (error) => written?.push(`uncaught: ${error.error().message}`));
+  return context;
+}
+
+/**
+ * The tests' `test`: every page of every context a test opens is watched, and the test
+ * fails when the app wrote an error or a warning to the console.
+ */
+export const test = base.extend<{ consoleCheck: void }>({
+  context: async ({ context }, provide) => {
+    await provide(watchConsole(context));
+  },
+  consoleCheck: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const lines: string[] = [];
+      written = lines;
+      await provide();
+      written = undefined;
+      expect(lines, 'errors and warnings the app wrote to the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** A browser context of the mobile viewport, watched for console errors. */
+export async function newAppContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
+  return watchConsole(await browser.newContext({ viewport: { width: 390, height: 844 }, ...options }));
+}
 
 export type Locale = 'ru' | 'ro';
 
@@ -10,8 +70,10 @@ export async function openInLocale(
   locale: Locale,
   colorScheme: 'light' | 'dark' = 'light',
 ) {
-  const context = await browser.newContext({ colorScheme, viewport: { width: 390, height: 844 } });
+  const context = await newAppContext(browser, { colorScheme });
   await context.addInitScript((value) => {
+    // Blank frames deny storage; only the app's page needs the language.
+    if (window.location.protocol !== 'http:') return;
     window.localStorage.setItem(
       'persist:locale',
       JSON.stringify({

@@ -15,12 +15,12 @@ import { sendError } from './errors';
 import type { PostingLimit } from './settings';
 import advertisementRoutes from './routes/advertisement';
 import catalogRoutes from './routes/catalog';
-import cdnRoutes from './routes/cdn';
+import cdnRoutes, { type CdnRoutesOptions } from './routes/cdn';
 import dealersRoutes from './routes/dealers';
 import favoritesRoutes from './routes/favorites';
 import filterRoutes from './routes/filter';
 import healthRoutes from './routes/health';
-import peopleRoutes from './routes/people';
+import peopleRoutes, { type PeopleRoutesOptions } from './routes/people';
 import devRoutes from './routes/dev';
 import postingRoutes from './routes/posting';
 import userRoutes, { type UserRoutesOptions } from './routes/user';
@@ -37,7 +37,7 @@ const apiRoutes: FastifyPluginAsync[] = [
 ];
 
 /** Unsigned services beside the API. */
-const siteRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [
+const siteRoutes: { prefix: string; plugin: FastifyPluginAsync<any> }[] = [
   { prefix: '/cdn', plugin: cdnRoutes },
   { prefix: '', plugin: peopleRoutes },
 ];
@@ -56,11 +56,27 @@ export interface BuildAppOptions {
   logger?: FastifyServerOptions['logger'];
   /** More plugins under "/api" with the same checks (tools and tests). */
   extraApiRoutes?: FastifyPluginAsync[];
+  /** The address the server will listen on; the development shortcuts need a loopback one. */
+  listenHost?: string;
+  /**
+   * The development shortcuts (fixed sign-in code, the development Google identity, the
+   * approval route): default on when `listenHost` is loopback, off otherwise; asking for
+   * them on another address refuses to build the app.
+   */
+  devShortcuts?: boolean;
+  /** Every sign-in code is this one (browser tests); a development shortcut. */
+  fixedSignInCode?: string;
+  /** Directory of the drawn CDN pictures; default a folder under the system's temp dir. */
+  pictureDir?: string;
+  /** Sign-in codes one network address may ask for within an hour (default 10). */
+  signInCodesPerAddress?: number;
+  /** Custom-token minting of the phone sign-in; default firebase-admin. */
+  mintCustomToken?: (uid: string) => Promise<string>;
   /** Folder of uploaded photos. */
   photoDir?: string;
   photoMaxBytes?: number;
   postingLimit?: PostingLimit;
-  /** Development-only routes; the settings allow them on loopback only. */
+  /** Development-only routes (a development shortcut): loopback only, like the others. */
   devRoutes?: boolean;
   /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
   deleteAuthUser?: (uid: string) => Promise<void>;
@@ -77,11 +93,41 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', 'localhost', '::1', '[::1]']);
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_ADDRESSES.has(host) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/** Whether the development shortcuts run; throws when they are asked for off loopback. */
+export function devShortcutsFor(listenHost: string, asked: boolean | undefined, fixedCode?: string): boolean {
+  const loopback = isLoopbackHost(listenHost);
+  if ((asked === true || fixedCode !== undefined) && !loopback) {
+    throw new Error(
+      `Development shortcuts (fixed sign-in code, development Google identity, approval) ` +
+        `run only on a loopback address, not on ${listenHost}`,
+    );
+  }
+  return asked ?? loopback;
+}
+
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const listenHost = options.listenHost ?? '127.0.0.1';
+  const devShortcuts = devShortcutsFor(
+    listenHost,
+    options.devShortcuts ?? (options.devRoutes ? true : undefined),
+    options.fixedSignInCode,
+  );
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Nothing is coerced: a number sent as text is refused. Query strings and path
+    // parameters are text by nature, so their schemas say "string" with a pattern.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
   const verify = options.verifyIdToken ?? createFirebaseVerifier(options.firebaseProjectId ?? 'demo-trovik');
 
   app.decorate('db', options.db);
+  app.decorate('devShortcuts', devShortcuts);
   app.decorate('photoDir', options.photoDir ?? 'server/data/photos');
   app.decorate('publicOrigin', (request) => requestOrigin(request, options.publicUrl));
 
@@ -99,6 +145,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'X-TIMESTAMP', 'X-HMAC-SIGNATURE'],
+    // The app corrects its signing clock from our Date after a stale time stamp.
+    exposedHeaders: ['Date'],
   });
   await app.register(multipart, { limits: { files: 12, fileSize: 15 * 1024 * 1024, fields: 100 } });
 
@@ -122,7 +170,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
         signatureHook({ key: options.signingKey, publicUrl: options.publicUrl, now: options.now }),
       );
       api.addHook('preValidation', identityHook(verify));
-      const routeOptions: UserRoutesOptions = { deleteAuthUser: options.deleteAuthUser };
+      const routeOptions: UserRoutesOptions = {
+        fixedCode: devShortcuts ? options.fixedSignInCode : undefined,
+        mint: options.mintCustomToken,
+        projectId: options.firebaseProjectId,
+        codesPerAddress: options.signInCodesPerAddress,
+        deleteAuthUser: options.deleteAuthUser,
+      };
       const posting = postingRoutes({
         photoDir: app.photoDir,
         photoMaxBytes: options.photoMaxBytes ?? 10 * 1024 * 1024,
@@ -135,9 +189,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     },
     { prefix: '/api' },
   );
+  const siteOptions: PeopleRoutesOptions & CdnRoutesOptions = {
+    devAccount: devShortcuts,
+    pictureDir: options.pictureDir,
+  };
   for (const { prefix, plugin } of siteRoutes) {
-    await app.register(plugin, { prefix });
+    await app.register(plugin, { prefix, ...siteOptions });
   }
-  if (options.devRoutes) await app.register(devRoutes, { prefix: '/dev' });
+  if (options.devRoutes && devShortcuts) await app.register(devRoutes, { prefix: '/dev' });
   return app;
 }

@@ -13,6 +13,14 @@ export interface Settings {
   firebaseProjectId: string;
   firebaseAuthEmulatorHost: string;
   publicUrl?: string;
+  /** Every sign-in code is this one (browser tests); loopback only. */
+  fixedSignInCode?: string;
+  /** "1" asks for the development shortcuts, "0" turns them off; unset: on for loopback. */
+  devShortcuts?: boolean;
+  /** Directory of the drawn CDN pictures. */
+  pictureDir?: string;
+  /** Sign-in codes one network address may ask for within an hour. */
+  signInCodesPerAddress: number;
   /** Where uploaded photos are kept. */
   photoDir: string;
   /** Largest accepted photo, in bytes. */
@@ -51,8 +59,14 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     resetDb: env.RESET_DB === '1',
     signingKey: env.SIGNING_KEY || 'trovik-local-15',
     firebaseProjectId: env.FIREBASE_PROJECT_ID || 'demo-trovik',
+    // The Auth Emulator's address (host:port); firebase-admin talks to it instead of Firebase.
     firebaseAuthEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
     publicUrl: env.PUBLIC_URL || undefined,
+    fixedSignInCode: env.FIXED_SIGN_IN_CODE || undefined,
+    devShortcuts:
+      env.DEV_SHORTCUTS === undefined || env.DEV_SHORTCUTS === '' ? undefined : env.DEV_SHORTCUTS === '1',
+    pictureDir: env.PICTURE_DIR || undefined,
+    signInCodesPerAddress: wholeNumber(env, 'SIGN_IN_CODES_PER_ADDRESS', 10, 1),
     photoDir,
     photoMaxBytes: wholeNumber(env, 'PHOTO_MAX_BYTES', 10 * 1024 * 1024, 1),
     postingLimit: {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { buildApp } from './app';
+import { buildApp, type BuildAppOptions } from './app';
 import type { IdTokenVerifier } from './auth/firebase';
 import { signedHeaders } from './auth/signature';
 import { migrate, openDatabase } from './db';
@@ -17,7 +17,11 @@ export const fakeVerifier: IdTokenVerifier = async (token) => {
 
 export async function testApp(
   extraApiRoutes: FastifyPluginAsync[] = [],
-  options: { seeded?: boolean; publicUrl?: string } = {},
+  options: Partial<
+    Pick<BuildAppOptions, 'publicUrl' | 'fixedSignInCode' | 'mintCustomToken' | 'pictureDir' | 'now'>
+  > & {
+    seeded?: boolean;
+  } = {},
 ): Promise<FastifyInstance> {
   const db = openDatabase(':memory:');
   migrate(db);
@@ -28,6 +32,10 @@ export async function testApp(
     verifyIdToken: fakeVerifier,
     extraApiRoutes,
     publicUrl: options.publicUrl,
+    fixedSignInCode: options.fixedSignInCode,
+    mintCustomToken: options.mintCustomToken,
+    pictureDir: options.pictureDir,
+    now: options.now,
   });
   await app.ready();
   return app;

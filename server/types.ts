@@ -10,6 +10,8 @@ declare module 'fastify' {
     photoDir: string;
     /** Origin (scheme, host, port) the client used, for absolute URLs in answers. */
     publicOrigin: (request: FastifyRequest) => string;
+    /** Development shortcuts are on (loopback only); routes of such shortcuts check it. */
+    devShortcuts: boolean;
   }
   interface FastifyRequest {
     user?: RequestUser;

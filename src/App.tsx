@@ -4,7 +4,7 @@ import 'dayjs/locale/ru';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { IntlProvider } from 'react-intl';
+import { createIntl, IntlProvider } from 'react-intl';
 import { AppState, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,9 +18,11 @@ import { selectLocaleState } from './ducks/locale/selectors';
 import { navActions } from './ducks/navigation/actions';
 import { startupActions } from './ducks/startup/actions';
 import { IntlGlobalProvider } from './localization/intl';
+import { documentTitleFormatter } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { useAppColors } from './theme/useAppColors';
 
 /** The frame every screen lives in, and the reports of the app's lifecycle to the store. */
@@ -33,6 +35,16 @@ export function App() {
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
     [background],
   );
+
+  const documentTitle = useMemo(
+    () => ({
+      formatter: documentTitleFormatter(
+        createIntl({ locale: currentLocale, messages: messages[currentLocale], defaultLocale: 'ru' }),
+      ),
+    }),
+    [currentLocale, messages],
+  );
+  useEffect(() => setDocumentLanguage(currentLocale), [currentLocale]);
 
   useEffect(() => {
     dispatch(appActions.appIsLoading(true));
@@ -62,6 +74,7 @@ export function App() {
         theme={theme}
         onReady={handleReady}
         onStateChange={handleStateChange}
+        documentTitle={documentTitle}
         navigationInChildEnabled
       >
         {/* Outside the language's key: on the web it measures before drawing its children, and

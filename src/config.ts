@@ -17,6 +17,8 @@ const env = {
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseAuthEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
 };
 
 export interface ISettings {
@@ -41,12 +43,21 @@ export interface ISettings {
   firebaseProjectId: string;
   /** Auth Emulator address; empty talks to the real Firebase. */
   firebaseAuthEmulatorUrl: string;
+  /** Time limit of a JSON request to the REST back end. */
+  requestTimeoutMs: number;
+  /** Time limit of a photo upload (multipart), longer: photos are large on slow networks. */
+  uploadTimeoutMs: number;
 }
 
 const LOCAL_SERVER = 'http://127.0.0.1:4010';
 
 const pick = (value: string | undefined, fallback: string): string =>
   value === undefined ? fallback : value;
+
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
 
 export const settings: ISettings = {
   apiUrl: pick(env.apiUrl, `${LOCAL_SERVER}/api`),
@@ -62,4 +73,6 @@ export const settings: ISettings = {
   firebaseApiKey: pick(env.firebaseApiKey, 'demo-api-key'),
   firebaseProjectId: pick(env.firebaseProjectId, 'demo-trovik'),
   firebaseAuthEmulatorUrl: pick(env.firebaseAuthEmulatorUrl, 'http://127.0.0.1:9099'),
+  requestTimeoutMs: milliseconds(env.requestTimeoutMs, 20_000),
+  uploadTimeoutMs: milliseconds(env.uploadTimeoutMs, 120_000),
 };

@@ -1,3 +1,6 @@
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
@@ -23,13 +26,47 @@ function readPng(bytes: Buffer) {
 describe('image CDN', () => {
   let app: FastifyInstance;
   let photo: { url: string; small_url: string };
+  let pictureDir: string;
   beforeAll(async () => {
-    app = await testApp([], { seeded: true });
+    pictureDir = mkdtempSync(join(tmpdir(), 'cdn-test-'));
+    app = await testApp([], { seeded: true, pictureDir });
     photo = app.db.prepare('SELECT url, small_url FROM photos ORDER BY id LIMIT 1').get() as typeof photo;
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    rmSync(pictureDir, { recursive: true, force: true });
+  });
 
-  const get = (url: string) => app.inject({ method: 'GET', url, headers: { host: HOST } });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers: { host: HOST, ...headers } });
+
+  it('serves a drawn picture as a static file with a validator and a cache lifetime', async () => {
+    const first = await get(photo.url);
+    expect(first.headers.etag).toEqual(expect.any(String));
+    expect(first.headers['cache-control']).toMatch(/public, max-age=86400/);
+    expect(first.headers['last-modified']).toEqual(expect.any(String));
+    const again = await get(photo.url, { 'if-none-match': String(first.headers.etag) });
+    expect(again.statusCode).toBe(304);
+    expect(again.rawPayload).toHaveLength(0);
+  });
+
+  it('never draws a stored picture again, even from a new server over the same folder', async () => {
+    const url = '/cdn/logo/audi.png';
+    const before = new Set(readdirSync(pictureDir));
+    expect((await get(url)).statusCode).toBe(200);
+    const drawn = readdirSync(pictureDir).filter((name) => !before.has(name));
+    expect(drawn).toHaveLength(1);
+    // A marker in place of the file: a redraw would answer the real picture instead.
+    writeFileSync(join(pictureDir, drawn[0]), 'marker');
+    const restarted = await testApp([], { seeded: true, pictureDir });
+    try {
+      const answer = await restarted.inject({ method: 'GET', url, headers: { host: HOST } });
+      expect(answer.rawPayload.toString()).toBe('marker');
+      expect(answer.headers['content-type']).toBe('image/png');
+    } finally {
+      await restarted.close();
+    }
+  });
 
   it('draws the large and the small version of a stored photo, unsigned', async () => {
     const large = await get(photo.url);

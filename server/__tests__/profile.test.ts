@@ -28,7 +28,6 @@ const deletedAuthUsers: string[] = [];
 let authDeletion: (uid: string) => Promise<void>;
 
 beforeAll(async () => {
-  process.env.FIXED_SIGN_IN_CODE = FIXED;
   // firebase-admin mints emulator custom tokens locally, without a network call.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9';
   photoDir = mkdtempSync(join(tmpdir(), 'profile-photos-'));
@@ -40,6 +39,7 @@ beforeAll(async () => {
     signingKey: KEY,
     verifyIdToken: verifier,
     photoDir,
+    fixedSignInCode: FIXED,
     deleteAuthUser: (uid) => authDeletion(uid),
   });
   await app.ready();
@@ -50,7 +50,6 @@ beforeEach(() => {
   };
 });
 afterAll(async () => {
-  delete process.env.FIXED_SIGN_IN_CODE;
   await app.close();
   rmSync(photoDir, { recursive: true, force: true });
 });

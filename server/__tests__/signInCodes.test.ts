@@ -5,13 +5,9 @@ import { signed, testApp } from '../testing';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  process.env.FIXED_SIGN_IN_CODE = '135790';
-  app = await testApp();
+  app = await testApp([], { fixedSignInCode: '135790' });
 });
-afterAll(async () => {
-  delete process.env.FIXED_SIGN_IN_CODE;
-  await app.close();
-});
+afterAll(() => app.close());
 
 async function post(path: string, body: unknown, remoteAddress = '10.0.0.1') {
   const payload = JSON.stringify(body);

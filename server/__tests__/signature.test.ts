@@ -28,7 +28,7 @@ describe('request signature', () => {
   afterAll(() => app.close());
 
   const now = Date.now();
-  const refused: [string, Record<string, string>, string | undefined][] = [
+  const refused: [string, Record<string, string>, string | undefined, string?][] = [
     ['no signature headers', { host: HOST, 'content-type': 'application/json' }, undefined],
     [
       'a signature without a timestamp',
@@ -44,18 +44,48 @@ describe('request signature', () => {
       },
       undefined,
     ],
-    ['a stale timestamp', signed('GET', '/api/health', '', now - 5 * 60 * 1000 - 1000), undefined],
-    ['a timestamp far ahead', signed('GET', '/api/health', '', now + 6 * 60 * 1000), undefined],
+    [
+      'a stale timestamp',
+      signed('GET', '/api/health', '', now - 5 * 60 * 1000 - 1000),
+      undefined,
+      'StaleTimestamp',
+    ],
+    [
+      'a timestamp far ahead',
+      signed('GET', '/api/health', '', now + 6 * 60 * 1000),
+      undefined,
+      'StaleTimestamp',
+    ],
     ['a non-decimal timestamp', { ...signed('GET', '/api/health'), 'x-timestamp': '1e12' }, undefined],
     ['a signature of another query', signed('GET', '/api/health?page=1'), '/api/health?page=2'],
     ['a signature of another method', signed('POST', '/api/health'), undefined],
   ];
 
-  it.each(refused)('answers 403 JSON to %s', async (_name, headers, url) => {
+  it.each(refused)('answers 403 JSON to %s', async (_name, headers, url, error = 'InvalidSignature') => {
     const response = await app.inject({ method: 'GET', url: url ?? '/api/health', headers });
     expect(response.statusCode).toBe(403);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
-    expect(response.json()).toEqual({ error: 'InvalidSignature', message: expect.any(String) });
+    expect(response.json()).toEqual({ error, message: expect.any(String) });
+  });
+
+  it("tells a stale time stamp apart and gives the server's clock in a Date header a browser may read", async () => {
+    const serverNow = Date.UTC(2026, 0, 1, 12, 0, 0);
+    const clocked = await testApp([], { now: () => serverNow });
+    try {
+      const response = await clocked.inject({
+        method: 'GET',
+        url: '/api/health',
+        headers: {
+          ...signed('GET', '/api/health', '', serverNow - 60 * 60 * 1000),
+          origin: 'http://localhost:8081',
+        },
+      });
+      expect(response.json().error).toBe('StaleTimestamp');
+      expect(Date.parse(String(response.headers.date))).toBe(serverNow);
+      expect(String(response.headers['access-control-expose-headers']).split(/,\s*/)).toContain('Date');
+    } finally {
+      await clocked.close();
+    }
   });
 
   it('serves a signed GET with a query, signed over the query exactly as sent', async () => {

@@ -20,16 +20,14 @@ let app: FastifyInstance;
 let db: Database;
 
 beforeAll(async () => {
-  process.env.FIXED_SIGN_IN_CODE = FIXED;
   // firebase-admin mints emulator custom tokens locally, without a network call.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9';
   db = openDatabase(':memory:');
   migrate(db);
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier });
+  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier, fixedSignInCode: FIXED });
   await app.ready();
 });
 afterAll(async () => {
-  delete process.env.FIXED_SIGN_IN_CODE;
   await app.close();
 });
 

@@ -36,7 +36,10 @@ export function signedHeaders(
   };
 }
 
-export type SignatureCheck = { ok: true } | { ok: false; message: string };
+/** Error code of a time stamp outside the window: the client may correct its clock from our Date. */
+export const STALE_TIMESTAMP = 'StaleTimestamp';
+
+export type SignatureCheck = { ok: true } | { ok: false; message: string; code?: string };
 
 export interface SignatureInput {
   key: string;
@@ -57,7 +60,7 @@ export function checkSignature(input: SignatureInput): SignatureCheck {
     return { ok: false, message: 'Malformed request timestamp' };
   }
   if (Math.abs(input.now - Number(timestamp)) > SIGNATURE_WINDOW_MS) {
-    return { ok: false, message: 'Request timestamp outside the allowed window' };
+    return { ok: false, message: 'Request timestamp outside the allowed window', code: STALE_TIMESTAMP };
   }
   const expected = Buffer.from(
     computeSignature(input.key, input.method, input.url, timestamp, input.body),
@@ -96,6 +99,7 @@ export function signatureHook(options: SignatureHookOptions) {
   return async function verifySignature(request: FastifyRequest, reply: FastifyReply) {
     if (request.method === 'OPTIONS') return;
     if (request.routeOptions.config?.multipart === true && request.isMultipart()) return;
+    const clock = now();
     const result = checkSignature({
       key: options.key,
       method: request.method,
@@ -103,10 +107,12 @@ export function signatureHook(options: SignatureHookOptions) {
       timestamp: headerValue(request.headers[TIMESTAMP_HEADER]),
       signature: headerValue(request.headers[SIGNATURE_HEADER]),
       body: request.rawBody ?? '',
-      now: now(),
+      now: clock,
     });
     if (!result.ok) {
-      return sendError(reply, 403, 'InvalidSignature', result.message);
+      // The client corrects its signing clock from this Date; it is the clock we checked with.
+      if (result.code === STALE_TIMESTAMP) reply.header('date', new Date(clock).toUTCString());
+      return sendError(reply, 403, result.code ?? 'InvalidSignature', result.message);
     }
   };
 }

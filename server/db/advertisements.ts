@@ -30,19 +30,19 @@ export interface SearchFilter {
 
 const rangeNumber = { type: ['number', 'null'] };
 const words = { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } };
+/** An id of a body: the app sends ids as numbers or as digit text (both are its own types). */
+export const idField = {
+  anyOf: [
+    { type: 'integer', minimum: 0, maximum: 999999999999 },
+    { type: 'string', pattern: '^\\d{1,12}$' },
+  ],
+} as const;
+
 // The catalog answers ids as numbers; a stored choice may hold one as its digits.
 const catalogRef = {
   type: 'object',
   required: ['id'],
-  properties: {
-    id: {
-      anyOf: [
-        { type: 'integer', minimum: 0 },
-        { type: 'string', pattern: '^\\d{1,12}$' },
-      ],
-    },
-    name: { type: 'string', maxLength: 200 },
-  },
+  properties: { id: idField, name: { type: 'string', maxLength: 200 } },
 };
 
 /** JSON schema of the filter fields; every field may be absent. */
@@ -78,6 +78,21 @@ export const pageProperties = {
   page: { type: 'integer', minimum: 1, maximum: 100000 },
   pageSize: { type: 'integer', minimum: 1, maximum: 100 },
 } as const;
+
+/** The same page bounds for a query string, whose values are text: 1..100000 and 1..100. */
+export const pageQuery = {
+  type: 'object',
+  required: ['page', 'pageSize'],
+  properties: {
+    page: { type: 'string', pattern: '^(?:[1-9][0-9]{0,4}|100000)$' },
+    pageSize: { type: 'string', pattern: '^(?:[1-9][0-9]?|100)$' },
+  },
+} as const;
+
+export type PageQuery = { page: string; pageSize: string };
+
+/** The numbers of a page query that `pageQuery` validated. */
+export const pageOf = (query: PageQuery) => ({ page: Number(query.page), pageSize: Number(query.pageSize) });
 
 interface Where {
   sql: string;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
@@ -8,23 +8,26 @@ import {
   feedItem,
   filterProperties,
   filterWhere,
+  idField,
   ownItem,
   pageOfAds,
   pageOfCards,
+  pageOf,
   pageProperties,
+  pageQuery,
   photosOf,
   searchItem,
   Status,
   VehicleStatus,
   type AdRow,
+  type PageQuery,
   type SearchFilter,
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
 
-type PageQuery = { page: number; pageSize: number };
-type SearchBody = PageQuery & SearchFilter;
+type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
 const pageBody = {
   type: 'object',
@@ -46,23 +49,6 @@ const OWNER_STATUSES: number[] = [
 const MIN_PRICE = 100;
 const MAX_PRICE = 10_000_000;
 const MAX_DESCRIPTION = 4000;
-
-/**
- * Refuses a body field of another JSON type before the schema sees it: the schema step would
- * otherwise turn "1200" into 1200. Absent fields are left to the schema's `required`.
- */
-const exactTypes =
-  (types: Record<string, string[]>) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const body = request.body as Record<string, unknown> | null | undefined;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return sendError(reply, 400, 'BadRequest', 'A JSON object is required');
-    }
-    for (const [field, allowed] of Object.entries(types)) {
-      if (field in body && !allowed.includes(typeof body[field])) {
-        return sendError(reply, 400, 'BadRequest', `${field} must be of type ${allowed.join(' or ')}`);
-      }
-    }
-  };
 
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -150,11 +136,11 @@ export default async function advertisementRoutes(app: FastifyInstance) {
     {
       // Signed-out callers learn nothing of the query rules: 401 comes first.
       preValidation: requireUser,
-      schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
+      schema: { querystring: pageQuery },
     },
     async (request) => {
       const userId = userIdFor(db, request.user!);
-      const { page, pageSize } = request.query;
+      const { page, pageSize } = pageOf(request.query);
       const where = { sql: `a.user_id = ? AND a.status != ${Status.Deleted}`, params: [userId] };
       const result = pageOfAds(db, where, page, pageSize);
       const photos = photosOf(
@@ -177,22 +163,14 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
     '/advertisement/update',
     {
-      preValidation: [
-        requireUser,
-        exactTypes({
-          id: ['number', 'string'],
-          description: ['string'],
-          price: ['number'],
-          exchange: ['boolean'],
-        }),
-      ],
+      preValidation: requireUser,
       schema: {
         body: {
           type: 'object',
           required: ['id', 'description', 'price'],
           additionalProperties: false,
           properties: {
-            id: { type: 'string', pattern: idPattern },
+            id: idField,
             description: { type: 'string', maxLength: MAX_DESCRIPTION },
             price: { type: 'integer', minimum: MIN_PRICE, maximum: MAX_PRICE },
             exchange: { type: 'boolean' },
@@ -222,14 +200,14 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.post<{ Body: { id: number | string; status: number } }>(
     '/advertisement/update-status',
     {
-      preValidation: [requireUser, exactTypes({ id: ['number', 'string'], status: ['number'] })],
+      preValidation: requireUser,
       schema: {
         body: {
           type: 'object',
           required: ['id', 'status'],
           additionalProperties: false,
           properties: {
-            id: { type: 'string', pattern: idPattern },
+            id: idField,
             status: { type: 'integer', enum: OWNER_STATUSES },
           },
         },

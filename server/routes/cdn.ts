@@ -1,35 +1,26 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
 import { drawBadge, drawCarScene } from '../images/draw';
 import { encodePng } from '../images/png';
+import { defaultPictureDir, PictureStore } from '../images/store';
 import { carColors } from '../seed/reference';
 
 const PHOTO_LARGE = { width: 800, height: 600 };
 const PHOTO_SMALL = { width: 320, height: 240 };
 const GENERATION_SIZE = { width: 400, height: 300 };
 const LOGO_SIZE = 128;
-const CACHE_LIMIT = 400;
+const MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 const colorHex = new Map<string, string>(carColors.map((c) => [c.key, c.color]));
 
-// Pictures are pure functions of their name, so a small in-memory cache is safe.
-const cache = new Map<string, Buffer>();
-
-function cached(key: string, make: () => Buffer): Buffer {
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const png = make();
-  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  cache.set(key, png);
-  return png;
-}
-
-function sendPng(reply: FastifyReply, png: Buffer) {
-  return reply.code(200).type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+export interface CdnRoutesOptions {
+  /** Where drawn pictures are kept; default a folder of the system's temp dir. */
+  pictureDir?: string;
 }
 
 const notFound = (reply: FastifyReply) => sendError(reply, 404, 'NotFound', 'No such picture');
@@ -39,7 +30,15 @@ const PHOTO_FILE = /^(\d{1,3})(_small)?\.(png|jpg|webp|heic)$/;
 const LOGO_FILE = /^([a-z0-9]+(?:-[a-z0-9]+)*)(_BLACK)?\.png$/;
 const GENERATION_FILE = /^(\d{1,12})\.jpg$/;
 
-export default async function cdnRoutes(app: FastifyInstance) {
+export default async function cdnRoutes(app: FastifyInstance, options: CdnRoutesOptions = {}) {
+  const store = new PictureStore(options.pictureDir ?? defaultPictureDir());
+  // Static files: ETag, Last-Modified, Cache-Control and 304 answers come from the file server.
+  await app.register(fastifyStatic, { root: store.dir, serve: false });
+  const sendPicture = (reply: FastifyReply, spec: Record<string, unknown>, draw: () => Buffer) =>
+    reply
+      .type('image/png')
+      .sendFile(store.fileFor(spec, draw), { maxAge: MAX_AGE_MS, etag: true, lastModified: true });
+
   const photoByPath = app.db.prepare(
     `SELECT a.color AS color, p.file_type AS fileType FROM photos p JOIN advertisements a ON a.id = p.advertisement_id
      WHERE p.advertisement_id = ? AND (p.url = ? OR p.small_url = ?)`,
@@ -83,17 +82,12 @@ export default async function cdnRoutes(app: FastifyInstance) {
           .header('cache-control', 'public, max-age=86400')
           .send(bytes);
       }
-      const size = match[2] ? PHOTO_SMALL : PHOTO_LARGE;
-      const png = cached(path, () =>
-        encodePng(
-          drawCarScene({
-            ...size,
-            seed: `photo-${adId}-${match[1]}`,
-            carColor: (row.color && colorHex.get(row.color)) || undefined,
-          }),
-        ),
-      );
-      return sendPng(reply, png);
+      const scene = {
+        ...(match[2] ? PHOTO_SMALL : PHOTO_LARGE),
+        seed: `photo-${adId}-${match[1]}`,
+        carColor: (row.color && colorHex.get(row.color)) || undefined,
+      };
+      return sendPicture(reply, { kind: 'scene', ...scene }, () => encodePng(drawCarScene(scene)));
     },
   );
 
@@ -114,10 +108,9 @@ export default async function cdnRoutes(app: FastifyInstance) {
       const row = logoName.get(match[1], match[1]) as { name: string } | undefined;
       if (!row) return notFound(reply);
       const dark = match[2] !== undefined;
-      const png = cached(`logo/${request.params.file}`, () =>
+      return sendPicture(reply, { kind: 'badge', name: row.name, size: LOGO_SIZE, dark }, () =>
         encodePng(drawBadge(row.name, LOGO_SIZE, dark)),
       );
-      return sendPng(reply, png);
     },
   );
 
@@ -137,10 +130,8 @@ export default async function cdnRoutes(app: FastifyInstance) {
       const match = GENERATION_FILE.exec(request.params.file);
       if (!match) return notFound(reply);
       if (!generationById.get(Number(match[1]))) return notFound(reply);
-      const png = cached(`generation/${match[1]}`, () =>
-        encodePng(drawCarScene({ ...GENERATION_SIZE, seed: `configuration-${match[1]}` })),
-      );
-      return sendPng(reply, png);
+      const scene = { ...GENERATION_SIZE, seed: `configuration-${match[1]}` };
+      return sendPicture(reply, { kind: 'scene', ...scene }, () => encodePng(drawCarScene(scene)));
     },
   );
 }

@@ -4,7 +4,9 @@ import {
   AD_SELECT,
   pageOfAds,
   pageOfCards,
-  pageProperties,
+  pageOf,
+  pageQuery,
+  type PageQuery,
   photosOf,
   searchItem,
   Status,
@@ -14,8 +16,6 @@ import {
 import { sendError } from '../errors';
 
 const id = { type: 'string', pattern: '^\\d{1,12}$' } as const;
-const pageQuery = { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } as const;
-type PageQuery = { page: number; pageSize: number };
 
 export default async function dealersRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -98,7 +98,7 @@ export default async function dealersRoutes(app: FastifyInstance) {
     async (request, reply) => {
       const dealershipId = Number(request.params.id);
       if (!dealershipExists(dealershipId)) return sendError(reply, 404, 'NotFound', 'No such dealership');
-      const { page, pageSize } = request.query;
+      const { page, pageSize } = pageOf(request.query);
       const where = { sql: `a.status = ${Status.Approved} AND a.dealership_id = ?`, params: [dealershipId] };
       const { totalCount: _total, ...result } = pageOfCards(
         db,
@@ -117,7 +117,7 @@ export default async function dealersRoutes(app: FastifyInstance) {
     configurationId: number,
     dealershipId?: number,
   ) => {
-    const { page, pageSize } = request.query;
+    const { page, pageSize } = pageOf(request.query);
     const where = {
       sql: `a.status = ${Status.Approved} AND a.vehicle_status = ${VehicleStatus.New} AND a.configuration_id = ?${
         dealershipId === undefined ? ' AND a.dealership_id IS NOT NULL' : ' AND a.dealership_id = ?'

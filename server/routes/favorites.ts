@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
-import { AD_SELECT, pageProperties, photosOf, Status, type AdRow } from '../db/advertisements';
+import {
+  AD_SELECT,
+  pageOf,
+  pageQuery,
+  photosOf,
+  Status,
+  type AdRow,
+  type PageQuery,
+} from '../db/advertisements';
 import { sendError } from '../errors';
 
 const idParams = {
@@ -13,15 +21,12 @@ const idParams = {
 export default async function favoritesRoutes(app: FastifyInstance) {
   const { db } = app;
 
-  app.get<{ Querystring: { page: number; pageSize: number } }>(
+  app.get<{ Querystring: PageQuery }>(
     '/favorites/list',
-    {
-      preHandler: requireUser,
-      schema: { querystring: { type: 'object', required: ['page', 'pageSize'], properties: pageProperties } },
-    },
+    { preHandler: requireUser, schema: { querystring: pageQuery } },
     async (request) => {
       const userId = userIdFor(db, request.user!);
-      const { page, pageSize } = request.query;
+      const { page, pageSize } = pageOf(request.query);
       // A favourite whose advertisement left the sale is no longer listed.
       const visible = `f.user_id = ? AND a.status = ${Status.Approved}`;
       const total = db

@@ -52,23 +52,15 @@ function unsignedIdToken(audience: string): string {
  * Google stand-ins for development and browser tests: the development
  * account's sign-in and the People API's "me" record for its access tokens.
  */
-export default async function peopleRoutes(app: FastifyInstance) {
+export interface PeopleRoutesOptions {
+  /** The development Google account is handed out (a development shortcut, loopback only). */
+  devAccount?: boolean;
+}
+
+export default async function peopleRoutes(app: FastifyInstance, options: PeopleRoutesOptions = {}) {
   const accessTokens = new Set<string>();
 
-  app.get('/dev/google-account', async () => {
-    const accessToken = `dev-${randomBytes(18).toString('base64url')}`;
-    accessTokens.add(accessToken);
-    return {
-      idToken: unsignedIdToken('local-development.apps.googleusercontent.com'),
-      accessToken,
-      user: {
-        email: DEV_GOOGLE_ACCOUNT.email,
-        givenName: DEV_GOOGLE_ACCOUNT.givenName,
-        familyName: DEV_GOOGLE_ACCOUNT.familyName,
-        photo: DEV_GOOGLE_ACCOUNT.photo,
-      },
-    };
-  });
+  if (options.devAccount) registerDevAccount(app, accessTokens);
 
   app.get<{ Querystring: { personFields?: string } }>(
     '/people/v1/people/me',
@@ -94,4 +86,21 @@ export default async function peopleRoutes(app: FastifyInstance) {
       return person;
     },
   );
+}
+
+function registerDevAccount(app: FastifyInstance, accessTokens: Set<string>) {
+  app.get('/dev/google-account', async () => {
+    const accessToken = `dev-${randomBytes(18).toString('base64url')}`;
+    accessTokens.add(accessToken);
+    return {
+      idToken: unsignedIdToken('local-development.apps.googleusercontent.com'),
+      accessToken,
+      user: {
+        email: DEV_GOOGLE_ACCOUNT.email,
+        givenName: DEV_GOOGLE_ACCOUNT.givenName,
+        familyName: DEV_GOOGLE_ACCOUNT.familyName,
+        photo: DEV_GOOGLE_ACCOUNT.photo,
+      },
+    };
+  });
 }

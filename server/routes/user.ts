@@ -57,7 +57,7 @@ export class CodeBook {
   constructor(
     private readonly now: () => number,
     private readonly fixedCode?: string,
-    private readonly perAddress: number = CODES_PER_ADDRESS,
+    private readonly codesPerAddress = CODES_PER_ADDRESS,
   ) {}
 
   /** Issues a code for `key`, or tells which limit refused it. */
@@ -66,7 +66,7 @@ export class CodeBook {
     if (this.recent(`phone:${phone}`, now) >= CODES_PER_PHONE) {
       return { result: RequestCodeResult.LimitExceeded };
     }
-    if (this.recent(`address:${address}`, now) >= this.perAddress) {
+    if (this.recent(`address:${address}`, now) >= this.codesPerAddress) {
       return { result: RequestCodeResult.LimitExceededByRemoteAddress };
     }
     this.record(`phone:${phone}`, now);
@@ -80,6 +80,27 @@ export class CodeBook {
       attemptsLeft: MAX_ATTEMPTS,
     });
     return { result: RequestCodeResult.Success, code };
+  }
+
+  /**
+   * Uses the code up for `redeemFor`, which makes what the code was for: when it fails the
+   * code is given back (unless a newer one was issued meanwhile), so a failure of ours
+   * does not cost the user the code. Concurrent tries of one code get it once.
+   */
+  async redeem<T>(
+    key: string,
+    code: string,
+    redeemFor: () => Promise<T>,
+  ): Promise<{ outcome: 'ok'; value: T } | { outcome: 'wrong' | 'exhausted' | 'none' }> {
+    const entry = this.pending.get(key);
+    const outcome = this.check(key, code);
+    if (outcome !== 'ok') return { outcome };
+    try {
+      return { outcome, value: await redeemFor() };
+    } catch (failure) {
+      if (entry && !this.pending.has(key)) this.pending.set(key, entry);
+      throw failure;
+    }
   }
 
   /** 'ok' uses the code up; a wrong try costs an attempt, the last one drops the code. */
@@ -137,29 +158,38 @@ function toUserRecord(row: UserRow) {
 const userById = (db: Database, id: number) =>
   db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 
-/** The account of a phone, made on its first sign-in. */
-function accountForPhone(db: Database, phone: string): { row: UserRow; isNewUser: boolean } {
+/**
+ * The account of a phone, made on its first sign-in. The Firebase uid is chosen first and
+ * the account written only after `mint` gave its token, so a failed minting stores nothing.
+ */
+async function signInPhone(
+  db: Database,
+  phone: string,
+  mint: (uid: string) => Promise<string>,
+): Promise<{ row: UserRow; isNewUser: boolean; token: string }> {
   const found = db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+  const uid = found?.firebase_uid || `phone-${randomUUID()}`;
+  const token = await mint(uid);
   if (found) {
-    if (!found.firebase_uid) {
-      db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(`phone-${randomUUID()}`, found.id);
-      return { row: userById(db, found.id), isNewUser: false };
-    }
-    return { row: found, isNewUser: false };
+    if (!found.firebase_uid) db.prepare('UPDATE users SET firebase_uid = ? WHERE id = ?').run(uid, found.id);
+    return { row: userById(db, found.id), isNewUser: false, token };
   }
   const id = db
     .prepare('INSERT INTO users (public_id, firebase_uid, phone, created_at) VALUES (?, ?, ?, ?)')
-    .run(randomUUID(), `phone-${randomUUID()}`, phone, new Date().toISOString()).lastInsertRowid;
-  return { row: userById(db, Number(id)), isNewUser: true };
+    .run(randomUUID(), uid, phone, new Date().toISOString()).lastInsertRowid;
+  return { row: userById(db, Number(id)), isNewUser: true, token };
 }
 
 const maskPhone = (phone: string) => `${phone.slice(0, 4)}•••${phone.slice(-2)}`;
 
 export interface UserRoutesOptions {
-  /** Every code is this one (browser tests); nothing is logged then. */
+  /** Every code is this one (browser tests; a development shortcut); nothing is logged then. */
   fixedCode?: string;
   now?: () => number;
   mint?: (uid: string) => Promise<string>;
+  projectId?: string;
+  /** Codes one network address may ask for within an hour. */
+  codesPerAddress?: number;
   /** Deletes the Firebase Auth user of a removed account; default firebase-admin. */
   deleteAuthUser?: (uid: string) => Promise<void>;
 }
@@ -182,17 +212,12 @@ async function namesAreText(request: FastifyRequest, reply: FastifyReply) {
 
 export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
   const { db } = app;
-  const fixedCode = options.fixedCode ?? (process.env.FIXED_SIGN_IN_CODE || undefined);
+  const { fixedCode } = options;
   if (fixedCode !== undefined && !/^\d{6}$/.test(fixedCode)) {
     throw new Error('FIXED_SIGN_IN_CODE must be six digits');
   }
-  // Browser tests send every code from one loopback address, more than a person would in an hour.
-  const perAddress = Number(process.env.SIGN_IN_CODES_PER_ADDRESS || CODES_PER_ADDRESS);
-  if (!Number.isInteger(perAddress) || perAddress < 1) {
-    throw new Error('SIGN_IN_CODES_PER_ADDRESS must be a whole number of at least 1');
-  }
-  const codes = new CodeBook(options.now ?? Date.now, fixedCode, perAddress);
-  const projectId = process.env.FIREBASE_PROJECT_ID || 'demo-trovik';
+  const codes = new CodeBook(options.now ?? Date.now, fixedCode, options.codesPerAddress);
+  const projectId = options.projectId ?? 'demo-trovik';
   const mint = options.mint ?? ((uid: string) => mintCustomToken(projectId, uid));
   const removeAuthUser = options.deleteAuthUser ?? ((uid: string) => deleteAuthUser(projectId, uid));
 
@@ -244,11 +269,11 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     },
     async (request) => {
       const { phone, code } = request.body;
-      if (codes.check(`auth:${phone}`, code) !== 'ok') {
+      const redeemed = await codes.redeem(`auth:${phone}`, code, () => signInPhone(db, phone, mint));
+      if (redeemed.outcome !== 'ok') {
         return { success: false, result: VerifyCodeResult.WrongCode };
       }
-      const { row, isNewUser } = accountForPhone(db, phone);
-      const token = await mint(row.firebase_uid!);
+      const { row, isNewUser, token } = redeemed.value;
       return {
         success: true,
         result: VerifyCodeResult.Success,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { Skeleton, SkeletonRect } from '../platform/skeleton';
 import { useAppColors } from '../theme/useAppColors';
 import { WINDOW_WIDTH } from '../utils/windowSize';
 
@@ -9,7 +9,7 @@ const TILE_HEIGHT = 220;
 
 function Tile({ dark }: { dark: boolean }) {
   return (
-    <ContentLoader
+    <Skeleton
       testID="skeleton.tile"
       speed={2}
       width={TILE_WIDTH}
@@ -18,10 +18,10 @@ function Tile({ dark }: { dark: boolean }) {
       backgroundColor={dark ? '#3e3f44' : '#e0e0e0'}
       foregroundColor={dark ? '#4e4f54' : '#f5f5f5'}
     >
-      <Rect x="8" y="16" rx="10" ry="10" width={TILE_WIDTH - 10} height="150" />
-      <Rect x="8" y="176" rx="5" ry="5" width={TILE_WIDTH - 10} height="16" />
-      <Rect x="8" y="200" rx="5" ry="5" width={TILE_WIDTH - 10} height="16" />
-    </ContentLoader>
+      <SkeletonRect x="8" y="16" rx="10" ry="10" width={TILE_WIDTH - 10} height="150" />
+      <SkeletonRect x="8" y="176" rx="5" ry="5" width={TILE_WIDTH - 10} height="16" />
+      <SkeletonRect x="8" y="200" rx="5" ry="5" width={TILE_WIDTH - 10} height="16" />
+    </Skeleton>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Keyboard,
   Platform,
@@ -12,6 +13,7 @@ import {
 
 import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
+import { LocalizationKeys } from '../localization/LocalizationKeys';
 
 export interface IAndroidSearchBarProps {
   searchFilterValue: string;
@@ -29,6 +31,7 @@ export default function AndroidSearchBar({
   containerStyle,
   searchFocusChanged,
 }: IAndroidSearchBarProps) {
+  const intl = useIntl();
   const { background, app: surface, border, text: textColor } = useAppColors();
   const [active, setActive] = useState(false);
 
@@ -67,6 +70,8 @@ export default function AndroidSearchBar({
           {searchFilterValue ? (
             <Pressable
               testID="androidSearchBar.clear"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearSearch })}
               hitSlop={10}
               onPress={() => {
                 filterChanged('');

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SheetTextInput } from '../platform/sheetInputs';
 import { colors, normalizeSize } from '../theme/theme';
 import {
   IAppInputValidateKeys,
@@ -130,7 +130,7 @@ function AppInput({
   const active = focused || !!value || error;
   const showHint = !focused && !value && !error;
   const showClear = !enterButton && editable && focused && !!value;
-  const InputKind = useInModal ? BottomSheetTextInput : TextInput;
+  const InputKind = useInModal ? SheetTextInput : TextInput;
 
   return (
     <Pressable
@@ -159,6 +159,8 @@ function AppInput({
           }
         }}
         placeholder={showHint ? placeholder : undefined}
+        // The hint moves up into a label of its own once the field is used; the field keeps its name.
+        accessibilityLabel={placeholder}
         placeholderTextColor="#AFB6B6"
         maxLength={maxLength}
         keyboardType={keyboardType}

@@ -43,7 +43,13 @@ export default function AppSearchBar({ search, onChangeText }: IAppSearchBarProp
         style={[styles.input, { color: textColor }]}
       />
       <Animated.View style={{ opacity: clearOpacity }}>
-        <Pressable testID="searchBar.clear" onPress={() => onChangeText('')} hitSlop={10}>
+        <Pressable
+          testID="searchBar.clear"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearSearch })}
+          onPress={() => onChangeText('')}
+          hitSlop={10}
+        >
           <VectorIcon name="ri-close-line" size={20} color="#babbbd" />
         </Pressable>
       </Animated.View>

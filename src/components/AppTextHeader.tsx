@@ -14,6 +14,10 @@ export interface IAppTextHeaderProps {
   onBack?: () => void;
   /** An optional control at the right end (a close icon, a text button). */
   right?: ReactNode;
+  /** `large`: the title stands left beside the back arrow, big and bold, and goes back too. */
+  variant?: 'centred' | 'large';
+  /** The back icon of the `large` form. */
+  backIcon?: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,18 +27,44 @@ export function AppTextHeader({
   text,
   onBack,
   right,
+  variant = 'centred',
+  backIcon = 'arrow-left-line',
   containerStyle,
   testID = 'header',
 }: IAppTextHeaderProps) {
   const { text: color } = useAppColors();
   const intl = useIntl();
+  const backLabel = intl.formatMessage({ id: LocalizationKeys.Back });
+  if (variant === 'large') {
+    return (
+      <View style={[styles.row, containerStyle]} testID={testID}>
+        <Pressable
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel={text ? `${backLabel}, ${text}` : backLabel}
+          hitSlop={10}
+          onPress={onBack}
+          disabled={!onBack}
+          style={styles.largeBack}
+        >
+          <VectorIcon name={backIcon} size={24} color={color} />
+          {text ? (
+            <Text numberOfLines={1} style={[styles.largeTitle, { color }]}>
+              {text}
+            </Text>
+          ) : null}
+        </Pressable>
+        {right ?? null}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       {onBack ? (
         <Pressable
           testID={`${testID}.back`}
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
+          accessibilityLabel={backLabel}
           hitSlop={10}
           onPress={onBack}
         >
@@ -65,4 +95,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '500', marginHorizontal: 8 },
   spacer: { width: 28 },
+  largeBack: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 8 },
+  largeTitle: { flexShrink: 1, fontSize: 30, fontWeight: '700' },
 });

@@ -190,6 +190,13 @@ export const LocalizationKeys = {
   GarageViewTitle: 'view.garage.title',
   GarageViewAddSubtitle: 'view.garage.addSubtitle',
   AppFilterMarkModel: 'view.advertisementFilter.markModel',
+  RegistrationViewCodeFieldLabel: 'view.a11y.codeField',
+  A11yClose: 'view.a11y.close',
+  A11yFavorite: 'view.a11y.favorite',
+  A11yActions: 'view.a11y.actions',
+  A11yClearSearch: 'view.a11y.clearSearch',
+  A11yClearValue: 'view.a11y.clearValue',
+  A11yPhoto: 'view.a11y.photo',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

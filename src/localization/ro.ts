@@ -232,4 +232,12 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.garage.title': 'Garaj',
   'view.garage.addSubtitle': 'Introduceți numărul de înmatriculare al mașinii,\niar noi o vom pune în Garaj',
   'view.advertisementFilter.markModel': 'Marca, model',
+
+  'view.a11y.codeField': 'Cod de verificare',
+  'view.a11y.close': 'Închide',
+  'view.a11y.favorite': 'Favorite',
+  'view.a11y.actions': 'Acțiuni cu anunțul',
+  'view.a11y.clearSearch': 'Șterge căutarea',
+  'view.a11y.clearValue': 'Șterge',
+  'view.a11y.photo': 'Fotografie: {name}',
 };

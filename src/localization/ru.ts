@@ -230,4 +230,12 @@ export const ru: Record<LocalizationKey, string> = {
   'view.garage.title': 'Гараж',
   'view.garage.addSubtitle': 'Введите госномер своей машины,\nи мы поставим ее в Гараж',
   'view.advertisementFilter.markModel': 'Марка, модель',
+
+  'view.a11y.codeField': 'Код подтверждения',
+  'view.a11y.close': 'Закрыть',
+  'view.a11y.favorite': 'Избранное',
+  'view.a11y.actions': 'Действия с объявлением',
+  'view.a11y.clearSearch': 'Очистить поиск',
+  'view.a11y.clearValue': 'Очистить',
+  'view.a11y.photo': 'Фото: {name}',
 };

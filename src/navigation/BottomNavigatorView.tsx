@@ -91,7 +91,11 @@ export function BottomNavigatorView() {
   };
 
   return (
-    <View testID="tabBar" style={[styles.bar, { backgroundColor: background, borderTopColor: border }]}>
+    <View
+      testID="tabBar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: background, borderTopColor: border }]}
+    >
       {buildBottomNavigatorItems(!!isAuthenticated).map((item) => {
         const color = item.id === selectedId ? SELECTED_COLOR : IDLE_COLOR;
         const label = intl.formatMessage({ id: item.label });
@@ -99,7 +103,9 @@ export function BottomNavigatorView() {
           <Pressable
             key={item.id}
             testID={`tabBar.${item.id}`}
-            accessibilityRole="button"
+            // Tabs, so the highlight may be told as "selected" (a button may not carry it).
+            accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected: item.id === selectedId }}
             hitSlop={{ left: 20, right: 20, bottom: 20, top: 10 }}
             onPress={() => navigateToScreen(item)}

@@ -16,11 +16,11 @@ const topLevelNavigator$ = new ReplaySubject<ITopLevelNavigator | null | undefin
  * Asks the container to navigate as if the focused screen had sent the
  * request. Before the container is ready the request is dropped.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) {
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, options?.pop ? { pop: true } : undefined));
 }
 
 function navigatePermanent(route: { name: string; params?: object }): void {

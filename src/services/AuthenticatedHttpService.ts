@@ -3,47 +3,108 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import axios from 'axios';
-import { Observable, defer, from, map, mergeMap, take, catchError, throwError } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  defer,
+  map,
+  mergeMap,
+  of,
+  shareReplay,
+  take,
+  throwError,
+  timeout,
+} from 'rxjs';
 
 import { settings } from '../config';
-import { toHttpError } from './httpError';
+import { toHttpError, type HttpMethodKind } from './httpError';
+
+export type { IFormDataHttpError, IGetHttpError, IHttpError, IPostHttpError } from './httpError';
 
 export type Headers = Record<string, string>;
 
 /** Anything that yields the current identity token, or none when signed out. */
 export interface ITokenProvider {
   authToken$: Observable<string | null | undefined>;
+  /** A token fresh from the sign-in service, not the cached one; none when that fails. */
+  forceRefreshToken?: () => Observable<string | null | undefined>;
+  /** Ends the sign-in the back end no longer accepts (the store then logs out). */
+  endSession?: () => void;
 }
-
-// The failure records have their home beside the function that makes them.
-export type { IFormDataHttpError, IGetHttpError, IHttpError, IPostHttpError } from './httpError';
 
 export interface IRequestParams {
   headers: Headers;
   url: string;
 }
 
+export interface IHttpOptions {
+  secretKey?: string;
+  apiUrl?: string;
+  now?: () => number;
+  /** Time limit of a JSON request. */
+  timeoutMs?: number;
+  /** Time limit of a multipart upload. */
+  uploadTimeoutMs?: number;
+}
+
+/** The error code of the back end's 403 for a time stamp outside its window. */
+export const STALE_TIMESTAMP = 'StaleTimestamp';
+
 const JSON_ONLY = [(data: unknown) => data];
+
+interface IFailure {
+  code?: string;
+  response?: { status?: number; data?: unknown; headers?: Record<string, unknown> | { get?: unknown } };
+}
+
+const answerOf = (failure: unknown) => (failure as IFailure | undefined)?.response;
+
+const timedOut = (limitMs: number) => ({
+  message: `No answer from the server within ${Math.round(limitMs / 1000)} s`,
+  status: 0,
+});
+
+const headerOf = (failure: unknown, name: string): string | undefined => {
+  const headers = answerOf(failure)?.headers as Record<string, unknown> | undefined;
+  const value = headers?.[name] ?? headers?.[name.toLowerCase()];
+  return typeof value === 'string' ? value : undefined;
+};
 
 /**
  * The one way to the REST back end: adds the identity token, signs every JSON
- * request and turns every failure into one fixed shape per method.
+ * request with the server's clock, limits every request in time, renews a
+ * refused token once, and turns every failure into one fixed shape per method.
  */
 export class AuthenticatedHttpService {
   private readonly secretKey: string;
 
+  private readonly apiUrl: string;
+
+  private readonly now: () => number;
+
+  private readonly timeoutMs: number;
+
+  private readonly uploadTimeoutMs: number;
+
+  /** Server clock minus ours, learnt from the Date of a stale-time-stamp refusal. */
+  private clockOffsetMs = 0;
+
+  /** The last forced renewal and the token it replaced; every refusal of that token shares it. */
+  private renewal?: { refused: string; fresh$: Observable<string | null | undefined> };
+
+  /** The token whose refusal already ended the session: one "LOG_OUT" per sign-in. */
+  private endedToken?: string;
+
   constructor(
     private readonly tokenProvider: ITokenProvider,
-    options: { secretKey?: string; apiUrl?: string; now?: () => number } = {},
+    options: IHttpOptions = {},
   ) {
     this.secretKey = options.secretKey ?? settings.signingKey;
     this.apiUrl = options.apiUrl ?? settings.apiUrl;
     this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? settings.requestTimeoutMs;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? settings.uploadTimeoutMs;
   }
-
-  private readonly apiUrl: string;
-
-  private readonly now: () => number;
 
   generateHmacSignature(method: string, url: string, body = '', timestamp: string): string {
     const text = method + url + timestamp + body;
@@ -51,7 +112,7 @@ export class AuthenticatedHttpService {
   }
 
   addHmacHeaders(method: string, path: string, body: unknown, headers: Headers = {}): Headers {
-    const timestamp = String(this.now());
+    const timestamp = String(Math.round(this.now() + this.clockOffsetMs));
     const bodyText = body === undefined ? '' : JSON.stringify(body);
     const url = this.requestUrl(path);
     return {
@@ -63,51 +124,147 @@ export class AuthenticatedHttpService {
   }
 
   getRequestParams(path: string, headers: Headers = {}): Observable<IRequestParams> {
-    return this.tokenProvider.authToken$.pipe(
+    return this.paramsWith(this.tokenProvider.authToken$, path, headers).pipe(
+      map(({ url, headers: sent }) => ({ url, headers: sent })),
+    );
+  }
+
+  get<T = unknown>(path: string, headers?: Headers): Observable<T> {
+    return this.json<T>('GET', path, undefined, headers, 'get');
+  }
+
+  post<T = unknown>(path: string, body?: unknown, headers?: Headers): Observable<T> {
+    return this.json<T>('POST', path, body, headers, 'post');
+  }
+
+  postFormData<T = unknown>(path: string, formData: FormData, headers?: Headers): Observable<T> {
+    return this.getRequestParams(path, headers).pipe(
+      mergeMap(({ url, headers: base }) =>
+        this.limited(this.uploadTimeoutMs, async (signal) => {
+          const response = await fetch(url, { method: 'POST', body: formData, headers: base, signal });
+          if (response.status >= 200 && response.status < 300) {
+            return (await response.json()) as T;
+          }
+          throw { status: response.status, statusText: response.statusText };
+        }),
+      ),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'form'))),
+    );
+  }
+
+  private json<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body: unknown,
+    headers: Headers | undefined,
+    kind: HttpMethodKind,
+  ): Observable<T> {
+    const attempt = (
+      token$: Observable<string | null | undefined>,
+      retried: { clock: boolean; token: boolean },
+    ): Observable<T> =>
+      this.paramsWith(token$, path, headers).pipe(
+        mergeMap(({ url, headers: base, token }) => {
+          const signed = this.addHmacHeaders(method, path, body, base);
+          // The exact text that was signed goes out; axios must not re-serialise it.
+          const data = body === undefined ? undefined : JSON.stringify(body);
+          return this.limited(this.timeoutMs, (signal) =>
+            axios.request<T>({
+              method,
+              url,
+              data,
+              headers: signed,
+              transformRequest: JSON_ONLY,
+              timeout: this.timeoutMs,
+              signal,
+            }),
+          ).pipe(
+            map((response) => response.data),
+            catchError((failure: unknown) => {
+              const status = answerOf(failure)?.status;
+              if (status === 403 && !retried.clock && this.learnServerClock(failure)) {
+                return attempt(of(token), { ...retried, clock: true });
+              }
+              if (status === 401 && token) {
+                if (!retried.token) {
+                  return this.renewedToken(token).pipe(
+                    mergeMap((fresh) => {
+                      if (!fresh) {
+                        this.endSession(token);
+                        return throwError(() => failure);
+                      }
+                      return attempt(of(fresh), { ...retried, token: true });
+                    }),
+                  );
+                }
+                this.endSession(token);
+              }
+              return throwError(() => failure);
+            }),
+          );
+        }),
+      );
+    return attempt(this.tokenProvider.authToken$, { clock: false, token: false }).pipe(
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, kind))),
+    );
+  }
+
+  private paramsWith(token$: Observable<string | null | undefined>, path: string, headers: Headers = {}) {
+    return token$.pipe(
       take(1),
       map((token) => ({
+        token: token || undefined,
         headers: token ? { Authorization: `Bearer ${token}`, ...headers } : { ...headers },
         url: this.requestUrl(path),
       })),
     );
   }
 
-  get<T = unknown>(path: string, headers?: Headers): Observable<T> {
-    return this.getRequestParams(path, headers).pipe(
-      mergeMap(({ url, headers: base }) =>
-        from(axios.get<T>(url, { headers: this.addHmacHeaders('GET', path, undefined, base) })),
-      ),
-      map((response) => response.data),
-      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))),
-    );
+  /** Runs `send` with a time limit; leaving early (limit, cancellation) aborts the request. */
+  private limited<R>(limitMs: number, send: (signal: AbortSignal) => Promise<R>): Observable<R> {
+    return defer(() => {
+      const controller = new AbortController();
+      return new Observable<R>((subscriber) => {
+        send(controller.signal).then(
+          (value) => {
+            subscriber.next(value);
+            subscriber.complete();
+          },
+          (failure: unknown) =>
+            subscriber.error((failure as IFailure)?.code === 'ECONNABORTED' ? timedOut(limitMs) : failure),
+        );
+        return () => controller.abort();
+      });
+    }).pipe(timeout({ first: limitMs, with: () => throwError(() => timedOut(limitMs)) }));
   }
 
-  post<T = unknown>(path: string, body?: unknown, headers?: Headers): Observable<T> {
-    return this.getRequestParams(path, headers).pipe(
-      mergeMap(({ url, headers: base }) => {
-        const signed = this.addHmacHeaders('POST', path, body, base);
-        // The exact text that was signed goes out; axios must not re-serialise it.
-        const data = body === undefined ? undefined : JSON.stringify(body);
-        return from(axios.post<T>(url, data, { headers: signed, transformRequest: JSON_ONLY }));
-      }),
-      map((response) => response.data),
-      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'post'))),
-    );
+  /** True when `failure` is a stale-time-stamp refusal whose Date set our clock offset. */
+  private learnServerClock(failure: unknown): boolean {
+    const answer = answerOf(failure)?.data as { error?: unknown } | undefined;
+    if (answer?.error !== STALE_TIMESTAMP) return false;
+    const serverTime = Date.parse(headerOf(failure, 'Date') ?? '');
+    if (!Number.isFinite(serverTime)) return false;
+    this.clockOffsetMs = serverTime - this.now();
+    return true;
   }
 
-  postFormData<T = unknown>(path: string, formData: FormData, headers?: Headers): Observable<T> {
-    return this.getRequestParams(path, headers).pipe(
-      mergeMap(({ url, headers: base }) =>
-        defer(async () => {
-          const response = await fetch(url, { method: 'POST', body: formData, headers: base });
-          if (response.status >= 200 && response.status < 300) {
-            return (await response.json()) as T;
-          }
-          throw { status: response.status, message: response.statusText };
-        }),
-      ),
-      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'form'))),
-    );
+  private renewedToken(refused: string): Observable<string | null | undefined> {
+    if (!this.tokenProvider.forceRefreshToken) return of(null);
+    if (this.renewal?.refused !== refused) {
+      const fresh$ = this.tokenProvider.forceRefreshToken().pipe(
+        take(1),
+        catchError(() => of(null)),
+        shareReplay(1),
+      );
+      this.renewal = { refused, fresh$ };
+    }
+    return this.renewal.fresh$;
+  }
+
+  private endSession(token: string): void {
+    if (this.endedToken === token) return;
+    this.endedToken = token;
+    this.tokenProvider.endSession?.();
   }
 
   private requestUrl(path: string): string {

@@ -177,6 +177,25 @@ export class FirebaseAuthenticationService {
     this.hardRefreshAuthStateBlaster$.next(true);
   }
 
+  /** A token fresh from Firebase (not the cached one), for a request the back end refused; none if that fails. */
+  forceRefreshToken(): Observable<string | null> {
+    return defer(() => {
+      const user = this.auth.currentUser;
+      return user ? from(user.getIdToken(true)) : of(null);
+    }).pipe(
+      take(1),
+      catchError((failure) => {
+        logFailure('FIREBASE AUTH', failure);
+        return of(null);
+      }),
+    );
+  }
+
+  /** The back end refused even a fresh token: the store logs out ("LOG_OUT"). */
+  endSession(): void {
+    this.externalSessionAbort$.next(true);
+  }
+
   startLoginWithGoogle(credentials: ISocialCredentials): Observable<IAdditionalUserInfo | null> {
     return defer(() => from(this.auth.signInWithGoogle(credentials.idToken, credentials.accessToken))).pipe(
       take(1),

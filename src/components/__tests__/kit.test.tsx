@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import AppButton from '../AppButton';
 import AppSearchBar from '../AppSearchBar';
+import { AppTextHeader } from '../AppTextHeader';
 import ColorCircles from '../ColorCircles';
 
 describe('AppButton', () => {
@@ -65,5 +66,29 @@ describe('AppSearchBar', () => {
 
     fireEvent.press(screen.getByTestId('searchBar.clear'));
     expect(onChangeText.mock.calls).toEqual([[''], ['a'], ['a'], ['']]);
+  });
+});
+
+describe('AppTextHeader', () => {
+  it.each([
+    ['ru', 'centred', 'Назад'],
+    ['ro', 'centred', 'Înapoi'],
+    ['ru', 'large', 'Назад, Марка'],
+    ['ro', 'large', 'Înapoi, Марка'],
+  ] as const)('%s %s: the back control speaks "%s" and goes back', (locale, variant, label) => {
+    const onBack = jest.fn();
+    renderWithProviders(<AppTextHeader text="Марка" variant={variant} onBack={onBack} />, { locale });
+    const back = screen.getByTestId('header.back');
+    expect(back.props.accessibilityLabel).toBe(label);
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the large title inside the back control, bold at 30', () => {
+    renderWithProviders(<AppTextHeader text="Марка" variant="large" onBack={jest.fn()} />);
+    const title = screen.getByText('Марка');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 30, fontWeight: '700' });
+    expect(screen.getByTestId('header.back')).toContainElement(title);
+    expect(screen.getByTestId('icon.arrow-left-line')).toBeTruthy();
   });
 });

@@ -45,7 +45,11 @@ export const getAdvertisementDetailEpic: AppEpic = requestEpic(
 export const getAdvertisementDetailFailedEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(creators.getDetail.failed.match),
-    map(() => toStoreAction(navActions.navigate(rootRoutes.Home))),
+    // To the feed through the root stack: opened from a link, the root stack holds the
+    // advertisement alone, and a plain "Home" would find nothing to go to.
+    map(() =>
+      toStoreAction(navActions.navigate(rootRoutes.TabNavigator, { screen: rootRoutes.Home }, { pop: true })),
+    ),
   );
 
 export const getFilterMarksEpic: AppEpic = requestEpic(

@@ -9,8 +9,10 @@ export const navActionsCreator = {
 };
 
 export const navActions = {
-  navigate: (route: string, params?: object) =>
-    asUnknownAction(navActionsCreator.navigate({ route, params })),
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) =>
+    asUnknownAction(
+      navActionsCreator.navigate(options?.pop ? { route, params, pop: true } : { route, params }),
+    ),
   registerNavigationFact: (route: string, params?: object) =>
     asUnknownAction(navActionsCreator.pushRoute({ route, params })),
 };

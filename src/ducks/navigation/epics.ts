@@ -8,7 +8,11 @@ import { navActionsCreator } from './actions';
 export const navigateEpic: AppEpic = (action$, _state$, { navigator }) =>
   action$.pipe(
     filter(navActionsCreator.navigate.match),
-    tap(({ payload }) => navigator.navigate(payload.route as string, payload.params)),
+    tap(({ payload }) =>
+      payload.pop
+        ? navigator.navigate(payload.route as string, payload.params, { pop: true })
+        : navigator.navigate(payload.route as string, payload.params),
+    ),
     ignoreElements(),
   );
 

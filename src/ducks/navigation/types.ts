@@ -6,4 +6,6 @@ export interface INavigationPayload {
   route?: string;
   /** Screen parameters; a nested screen is reached with {screen, params}. */
   params?: object;
+  /** Go back to the route if it is in the stack already (else it is added), instead of adding another. */
+  pop?: boolean;
 }

@@ -29,5 +29,5 @@ export function useWrongCode(lastError: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refusals]);
 
-  return { isWrongCode, setIsWrongCode, shakeStyle };
+  return { isWrongCode, setIsWrongCode, shakeStyle, refusals };
 }

@@ -1,6 +1,6 @@
 /** What the navigation handler needs of the navigation service. */
 export interface INavigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export interface ITracker {

@@ -212,9 +212,11 @@ describe('follow-ups', () => {
     expect(log).toEqual([]);
   });
 
-  it('a failed detail, whoever asked for it, leads "Home"', () => {
+  it('a failed detail, whoever asked for it, leads to the feed through the root stack', () => {
     const failed = creators.getDetail.failed({ params: 7, error: httpError as never });
-    expect(run(failed, servicesWith({}))).toEqual([navActions.navigate('Home')]);
+    expect(run(failed, servicesWith({}))).toEqual([
+      navActions.navigate('TabNavigator', { screen: 'Home' }, { pop: true }),
+    ]);
   });
 
   it('a non-numeric id from a link is refused before any request and leads "Home"', () => {

@@ -29,9 +29,10 @@ describe('navigation handlers', () => {
     newScheduler().run(({ hot, expectObservable, flush }) => {
       const navigator = { navigate: jest.fn() };
       const params = { screen: 'AdvertisementView', params: { adId: '42' } };
-      const action$ = hot('ab', {
+      const action$ = hot('abc', {
         a: navActions.navigate('Advertisement', params),
         b: navActions.navigate('Home'),
+        c: navActions.navigate('TabNavigator', { screen: 'Home' }, { pop: true }),
       });
       expectObservable(navigateEpic(action$ as never, state$, { navigator } as unknown as IServices)).toBe(
         '',
@@ -40,6 +41,7 @@ describe('navigation handlers', () => {
       expect(navigator.navigate.mock.calls).toEqual([
         ['Advertisement', params],
         ['Home', undefined],
+        ['TabNavigator', { screen: 'Home' }, { pop: true }],
       ]);
     });
   });

@@ -33,6 +33,7 @@ export function AdPlacementHeader({ title, onBack, onClose }: IAdPlacementHeader
   return (
     <AppTextHeader
       testID="wizard.header"
+      variant="large"
       text={title}
       onBack={onBack}
       right={

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -30,6 +32,7 @@ export function AdvertisementDetailHeader({
   onRemoveFavorite,
   onOpenActions,
 }: IAdvertisementDetailHeaderProps) {
+  const intl = useIntl();
   const { app: surface, text } = useAppColors();
   // Recoloured at once on a tap; the reload after the change brings the stored value back.
   const [favorite, setFavorite] = useState(inFavorite);
@@ -55,14 +58,23 @@ export function AdvertisementDetailHeader({
 
   return (
     <View style={[styles.row, { backgroundColor: surface }]}>
-      <TouchableOpacity testID="detail.back" accessibilityRole="button" onPress={onBack} hitSlop={10}>
+      <TouchableOpacity
+        testID="detail.back"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
+        onPress={onBack}
+        hitSlop={10}
+      >
         <VectorIcon name="arrow-left-line" size={24} color={text} />
       </TouchableOpacity>
       <View style={styles.actions}>
         <TouchableOpacity
           testID="detail.favorite"
-          accessibilityRole="button"
-          aria-selected={favorite}
+          // A toggle: its state is "checked" (a button may not carry a selection).
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: favorite }}
+          aria-checked={favorite}
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yFavorite })}
           onPress={toggleFavorite}
           hitSlop={8}
         >
@@ -76,6 +88,7 @@ export function AdvertisementDetailHeader({
         <TouchableOpacity
           testID="detail.actions"
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yActions })}
           onPress={() => onOpenActions(url)}
           hitSlop={8}
           style={styles.secondAction}

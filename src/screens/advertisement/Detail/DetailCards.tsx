@@ -103,7 +103,16 @@ export function SellerCard({
         </Text>
       </View>
       <View style={[styles.avatar, { backgroundColor: dark ? '#FFF' : '#000' }]}>
-        <Image source={source} style={styles.avatarImage} contentFit="cover" testID="detail.seller.picture" />
+        <Image
+          source={source}
+          style={styles.avatarImage}
+          contentFit="cover"
+          testID="detail.seller.picture"
+          accessibilityLabel={
+            (dealer ? dealer.dealerName : advertisement.sellerName) ||
+            intl.formatMessage({ id: dealer ? LocalizationKeys.DealerAuto : LocalizationKeys.PrivatePerson })
+          }
+        />
       </View>
     </TouchableOpacity>
   );

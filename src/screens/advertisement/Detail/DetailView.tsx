@@ -45,6 +45,7 @@ export function DetailView({ advertisement, isBusy, onCall, onOpenDealer, ...hea
     <AdvertisementItemImagesLarge
       images={advertisement.photos ?? NO_PHOTOS}
       smallUrl={advertisement.photoSmall ?? NO_PHOTOS}
+      photoLabel={[advertisement.mark, advertisement.model].filter(Boolean).join(' ')}
       customStyle={styles.strip}
     />
   );

@@ -57,14 +57,21 @@ export function AdvertisementDetail() {
     dispatch(advertisementActions.getDetail(adId));
   }, [adId, dispatch, navigation]);
 
+  const shown = detail.payload && String(detail.payload.id) === String(adId) ? detail.payload : undefined;
+  const title = shown ? [shown.mark, shown.model].filter(Boolean).join(' ') : '';
+  // The page's title (the browser tab's, on the web) is the car's.
+  useLayoutEffect(() => {
+    if (title) {
+      navigation.setOptions({ title });
+    }
+  }, [navigation, title]);
+
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : backToFeed());
 
   return (
     <AppContainer background={surface}>
       <DetailView
-        advertisement={
-          detail.payload && String(detail.payload.id) === String(adId) ? detail.payload : undefined
-        }
+        advertisement={shown}
         isBusy={detail.isBusy}
         isAuthenticated={Boolean(isAuthenticated)}
         onBack={goBack}

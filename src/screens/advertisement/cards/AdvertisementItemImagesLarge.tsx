@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 
@@ -13,6 +15,8 @@ export interface IAdvertisementItemImagesLargeProps {
   imageWidth?: number;
   customStyle?: StyleProp<ViewStyle>;
   bodyType?: string;
+  /** What the photos show (mark and model), read out for each photo. */
+  photoLabel?: string;
 }
 
 const EMPTY: string[] = [];
@@ -25,7 +29,10 @@ function AdvertisementItemImagesLargeBase({
   imageWidth = WINDOW_WIDTH - 32,
   customStyle,
   bodyType,
+  photoLabel = '',
 }: IAdvertisementItemImagesLargeProps) {
+  const intl = useIntl();
+  const label = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: photoLabel });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // One flag per position: the preview stays until that position's full photo has arrived.
   const [loaded, setLoaded] = useState<Record<number, true>>({});
@@ -52,12 +59,14 @@ function AdvertisementItemImagesLargeBase({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, { height: height + 10 }]}
         renderItem={({ item, index }) => {
-          const preview = smallUrl[index] ?? item;
+          // An empty address never reaches an image: the preview stands in, or nothing.
+          const preview = smallUrl[index] || item;
           const corners = [index === 0 && styles.firstCell, index === last && styles.lastCell];
           return (
             <Pressable
               testID="strip.photo"
               accessibilityRole="imagebutton"
+              accessibilityLabel={label}
               onPress={() => openViewer(index)}
               style={({ pressed }) => [
                 { width: imageWidth, height },
@@ -66,16 +75,24 @@ function AdvertisementItemImagesLargeBase({
                 pressed && styles.pressed,
               ]}
             >
-              {loaded[index] ? null : (
-                <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              {loaded[index] || !preview ? null : (
+                <Image
+                  source={{ uri: preview }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  accessibilityLabel={label}
+                />
               )}
-              <Image
-                testID="strip.image"
-                source={{ uri: item }}
-                style={[StyleSheet.absoluteFill, !loaded[index] && styles.hidden]}
-                contentFit="cover"
-                onLoad={() => markLoaded(index)}
-              />
+              {item ? (
+                <Image
+                  testID="strip.image"
+                  source={{ uri: item }}
+                  style={[StyleSheet.absoluteFill, !loaded[index] && styles.hidden]}
+                  contentFit="cover"
+                  accessibilityLabel={label}
+                  onLoad={() => markLoaded(index)}
+                />
+              ) : null}
               {index === 0 && bodyType ? (
                 <View style={styles.badge} testID="strip.bodyType">
                   <Text style={styles.badgeText}>{bodyType}</Text>

@@ -68,6 +68,7 @@ function AdvertisementItemLargeBase({ item }: IAdvertisementItemLargeProps) {
       <AdvertisementItemImagesLarge
         images={asPhotoList(item.photoUrl)}
         smallUrl={asPhotoList(item.photoSmallUrl)}
+        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
       />
       <Pressable
         testID="search.card.body"

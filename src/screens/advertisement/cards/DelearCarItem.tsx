@@ -66,6 +66,7 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         height={230}
         imageWidth={290}
         bodyType={item.bodyType}
+        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
       />
       <TouchableOpacity
         activeOpacity={0.8}

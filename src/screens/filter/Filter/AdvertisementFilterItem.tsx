@@ -1,7 +1,9 @@
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import VectorIcon from '../../../components/VectorIcon';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterItemProps {
@@ -23,6 +25,7 @@ export function AdvertisementFilterItem({
   onClear,
   testID,
 }: IAdvertisementFilterItemProps) {
+  const intl = useIntl();
   const { text, placeholder } = useAppColors();
   const isSet = Boolean(value);
   return (
@@ -40,6 +43,7 @@ export function AdvertisementFilterItem({
         <TouchableOpacity
           testID={testID ? `${testID}.clear` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearValue })}
           accessibilityState={{ disabled: !isSet }}
           disabled={!isSet}
           hitSlop={CLEAR_SLOP}

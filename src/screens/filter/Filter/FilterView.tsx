@@ -77,7 +77,13 @@ export function FilterView({
   return (
     <View style={[styles.screen, { backgroundColor: surface }]}>
       <View style={styles.header}>
-        <TouchableOpacity testID="filter.close" accessibilityRole="button" onPress={onClose} hitSlop={10}>
+        <TouchableOpacity
+          testID="filter.close"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClose })}
+          onPress={onClose}
+          hitSlop={10}
+        >
           <VectorIcon name="ri-close-line" size={24} color={text} />
         </TouchableOpacity>
         <Text style={[styles.title, { color: text }]}>
@@ -104,6 +110,7 @@ export function FilterView({
               <TouchableOpacity
                 testID="filter.mark.clear"
                 accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearValue })}
                 hitSlop={10}
                 onPress={() => onClearMark(index)}
               >

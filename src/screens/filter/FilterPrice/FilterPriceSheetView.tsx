@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
 
+import { SheetTextInput } from '../../../platform/sheetInputs';
 import AppModal from '../../../components/AppModal';
 import type { IRangeValue } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
@@ -46,7 +46,7 @@ export function FilterPriceSheetView({ stored, onApply, onReset, onClose }: IFil
     return (
       <View>
         <Text style={sheetStyles.caption}>{caption}</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={`price.${side}`}
           accessibilityLabel={caption}
           value={String(value)}

@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetScrollView } from '../../../platform/sheetInputs';
 import AppModal from '../../../components/AppModal';
 import { colors, textColor } from '../../../theme/theme';
 import { SheetButtons } from './SheetButtons';
@@ -52,7 +52,7 @@ export function ChoiceSheetView({
     <AppModal percentageHeight={snapPoints} onClose={onClose} testID={`sheet.${testID}`}>
       <View style={[styles.body, contentHeight ? { height: contentHeight, flex: undefined } : null]}>
         <Text style={styles.title}>{intl.formatMessage({ id: title })}</Text>
-        <BottomSheetScrollView style={styles.list}>
+        <SheetScrollView style={styles.list}>
           {choices.map((choice) => {
             const checked = chosen.includes(choice.key);
             return (
@@ -78,7 +78,7 @@ export function ChoiceSheetView({
               </Pressable>
             );
           })}
-        </BottomSheetScrollView>
+        </SheetScrollView>
         <SheetButtons
           resetColor={resetColor}
           applyDisabled={chosen.length === 0}

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { SheetTextInput } from '../../../platform/sheetInputs';
 import AppModal from '../../../components/AppModal';
 import type { IRangeValue } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
@@ -65,7 +65,7 @@ export function RangeSheetView({
       <View style={typed ? styles.fieldColumn : styles.column}>
         <Text style={styles.caption}>{caption}</Text>
         {typed ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             testID={testID}
             accessibilityLabel={caption}
             value={String(bounds[side])}

@@ -1,10 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 
@@ -18,6 +20,14 @@ const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(valu
 function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
   const [loaded, setLoaded] = useState(false);
+  const intl = useIntl();
+  const photoLabel = intl.formatMessage(
+    { id: LocalizationKeys.A11yPhoto },
+    { name: [car.mark, car.model].filter(Boolean).join(' ') },
+  );
+  // An empty address never reaches an image.
+  const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
+  const large = firstPhoto(car.photoUrl);
   const opacity = useSharedValue(0);
   useEffect(() => {
     if (loaded) {
@@ -34,21 +44,27 @@ function AdvertisementContainerItemBase({ car, handleOpenDetail }: IAdvertisemen
       onPress={() => handleOpenDetail(car.id)}
     >
       <View style={styles.picture}>
-        <Image
-          source={{ uri: firstPhoto(car.photoSmallUrl) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          priority="high"
-        />
-        <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
-        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+        {small ? (
           <Image
-            source={{ uri: firstPhoto(car.photoUrl) }}
+            source={{ uri: small }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             priority="high"
-            onLoad={() => setLoaded(true)}
+            accessibilityLabel={photoLabel}
           />
+        ) : null}
+        <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+          {large ? (
+            <Image
+              source={{ uri: large }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              priority="high"
+              accessibilityLabel={photoLabel}
+              onLoad={() => setLoaded(true)}
+            />
+          ) : null}
         </Animated.View>
       </View>
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
@@ -32,8 +33,19 @@ export function VerificationView({
 }: IVerificationViewProps) {
   const intl = useIntl();
   const [code, setCode] = useState('');
-  const { isWrongCode, setIsWrongCode, shakeStyle } = useWrongCode(checkError);
+  const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(checkError);
   const { app: surface, text: textColor } = useAppColors();
+
+  // The field is disabled during the check, which takes its focus; after a refusal it takes
+  // the focus back (once the check has ended), so the user retypes without tapping it.
+  const field = useRef<OtpInputRef>(null);
+  const focusedAfter = useRef(0);
+  useEffect(() => {
+    if (refusals > focusedAfter.current && isWrongCode && !isChecking) {
+      focusedAfter.current = refusals;
+      field.current?.focus();
+    }
+  }, [refusals, isWrongCode, isChecking]);
 
   const handleCodeChange = (text: string) => {
     const digits = text.replace(/[^0-9]/g, '');
@@ -55,13 +67,19 @@ export function VerificationView({
       </Text>
       <AnimatedView testID="signin.code.block" style={shakeStyle}>
         <OtpInput
+          ref={field}
           numberOfDigits={CODE_LENGTH}
+          // Its blinking caret needs the native animation driver.
+          hideStick={!hasNativeAnimationDriver}
           type="numeric"
           focusColor={colors.red}
           focusStickBlinkingDuration={500}
           disabled={isChecking}
           onTextChange={handleCodeChange}
-          textInputProps={{ testID: 'signin.code', accessibilityLabel: 'One-Time Password' }}
+          textInputProps={{
+            testID: 'signin.code',
+            accessibilityLabel: intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeFieldLabel }),
+          }}
           theme={{ pinCodeTextStyle: { color: textColor } }}
         />
         {isWrongCode ? (

@@ -168,7 +168,7 @@ describe('code screen', () => {
     renderCode({ isChecking: true });
     expect(screen.getByTestId('signin.code.busy')).toBeTruthy();
     expect(screen.getByTestId('signin.code').props.editable).toBe(false);
-    expect(screen.getByLabelText('One-Time Password')).toBeTruthy();
+    expect(screen.getByLabelText('Код подтверждения')).toBeTruthy();
     await act(async () => undefined);
   });
 });

@@ -27,7 +27,13 @@ export function AdvertisementSearchHeader({ stats, goBack }: IAdvertisementSearc
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="search.back" accessibilityRole="button" onPress={goBack} hitSlop={10}>
+      <TouchableOpacity
+        testID="search.back"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
+        onPress={goBack}
+        hitSlop={10}
+      >
         <VectorIcon name="arrow-left-line" size={24} color={text} />
       </TouchableOpacity>
       <Animated.View style={[styles.stats, fade]} testID="search.stats">

@@ -23,7 +23,7 @@ export function AdvertisementSearchVehicleStatus({
 }: IAdvertisementSearchVehicleStatusProps) {
   const { app: surface, gray, text } = useAppColors();
   return (
-    <View style={[styles.row, { backgroundColor: gray }]} accessibilityRole="tablist">
+    <View style={[styles.row, { backgroundColor: gray }]} accessibilityRole="tablist" testID="search.tabs">
       {props.navigationState.routes.map((route, position) => {
         const marked = position === idx;
         return (

@@ -1,5 +1,4 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
-
+import { Skeleton, SkeletonRect } from '../../../platform/skeleton';
 import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 
@@ -10,7 +9,7 @@ const HEIGHT = 20;
 export function SearchStatSkeleton() {
   const { isDark: dark } = useAppColors();
   return (
-    <ContentLoader
+    <Skeleton
       testID="search.stats.skeleton"
       speed={2}
       width={WIDTH}
@@ -19,7 +18,7 @@ export function SearchStatSkeleton() {
       backgroundColor={dark ? '#3e3f44' : '#e0e0e0'}
       foregroundColor={dark ? '#4e4f54' : '#f5f5f5'}
     >
-      <Rect x="5" y="2" rx="6" ry="6" width={WIDTH - 10} height="16" />
-    </ContentLoader>
+      <SkeletonRect x="5" y="2" rx="6" ry="6" width={WIDTH - 10} height="16" />
+    </Skeleton>
   );
 }

@@ -82,10 +82,18 @@ export function AdvertisementSearchView() {
     reload();
   }, [status, reload]);
 
-  // The statistics depend on the status alone.
+  // The statistics depend on the status alone: one request per status. The status is read from
+  // the store, because on first show the route's status was stored just above and this render
+  // still holds the older one (asking for both would send two requests for one change).
+  const statsSentFor = useRef<{ value?: VehicleStatus } | null>(null);
   useEffect(() => {
-    dispatch(advertisementActions.getSearchStats(status));
-  }, [dispatch, status]);
+    const current = selectVehicleStatusFilter(store.getState());
+    if (statsSentFor.current && statsSentFor.current.value === current) {
+      return;
+    }
+    statsSentFor.current = { value: current };
+    dispatch(advertisementActions.getSearchStats(current));
+  }, [dispatch, status, store]);
 
   return (
     <AppContainer>

@@ -43,7 +43,13 @@ export function SideMenuView({
       <View style={styles.header}>
         <View style={styles.spacer} />
         <Text style={[styles.title, { color: textColor }]}>{text(LocalizationKeys.Menu)}</Text>
-        <Pressable testID="sideMenu.close" accessibilityRole="button" hitSlop={20} onPress={onClose}>
+        <Pressable
+          testID="sideMenu.close"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClose })}
+          hitSlop={20}
+          onPress={onClose}
+        >
           <VectorIcon name="ri-close-line" size={24} color={textColor} />
         </Pressable>
       </View>

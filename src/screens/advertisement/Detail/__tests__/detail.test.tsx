@@ -189,7 +189,7 @@ describe('advertisement header heart', () => {
     fireEvent.press(screen.getByTestId('detail.favorite'));
     expect(handlers.onSignIn).toHaveBeenCalledTimes(1);
     expect(handlers.onAddFavorite).not.toHaveBeenCalled();
-    expect(screen.getByTestId('detail.favorite')).not.toBeSelected();
+    expect(screen.getByTestId('detail.favorite')).not.toBeChecked();
   });
 
   it.each([
@@ -200,9 +200,9 @@ describe('advertisement header heart', () => {
     fireEvent.press(screen.getByTestId('detail.favorite'));
     expect(handlers[handler]).toHaveBeenCalledWith(12);
     if (after) {
-      expect(screen.getByTestId('detail.favorite')).toBeSelected();
+      expect(screen.getByTestId('detail.favorite')).toBeChecked();
     } else {
-      expect(screen.getByTestId('detail.favorite')).not.toBeSelected();
+      expect(screen.getByTestId('detail.favorite')).not.toBeChecked();
     }
   });
 });

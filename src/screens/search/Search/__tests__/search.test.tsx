@@ -107,11 +107,27 @@ describe('search results screen', () => {
       ['SET_VEHICLE_STATUS', 0],
       ['CLEAR_LIST', undefined],
       ['GET_SEARCH_LIST_STARTED', { page: 1, pageSize: 10, vehicleStatus: 0 }],
-      ['GET_SEARCH_STATS_STARTED', undefined],
       ['GET_SEARCH_STATS_STARTED', 0],
     ]);
     expect(screen.getByTestId('search.tab.0')).toBeSelected();
   });
+
+  it.each([
+    ['no filter yet', undefined, 0],
+    ['another status stored', { vehicleStatus: 2 }, 1],
+    ['the same status stored', { vehicleStatus: 1 }, 1],
+  ])(
+    'on first show with %s asks the statistics once, for the status it stores',
+    (_, filter, vehicleStatus) => {
+      const { actions } = renderScreen(AdvertisementSearchView, {
+        params: { vehicleStatus },
+        state: { advertisements: { advertisementFilter: filter } },
+      });
+      expect(sent(actions).filter(([type]) => type === 'GET_SEARCH_STATS_STARTED')).toEqual([
+        ['GET_SEARCH_STATS_STARTED', vehicleStatus],
+      ]);
+    },
+  );
 
   it('a tab tap reloads with the new status and the rest of the filter; the marked tab sends nothing', () => {
     const view = renderScreen(AdvertisementSearchView, {
