@@ -8,6 +8,7 @@ import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
 import type { IUpdateState } from '../../../ducks/common/updateState';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
@@ -95,6 +96,8 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
             <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
               <OtpInput
                 numberOfDigits={CODE_LENGTH}
+                // Its blinking caret needs the native animation driver.
+                hideStick={!hasNativeAnimationDriver}
                 focusColor={colors.red}
                 focusStickBlinkingDuration={500}
                 disabled={check.isBusy}
