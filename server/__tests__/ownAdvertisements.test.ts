@@ -21,17 +21,13 @@ let app: FastifyInstance;
 let db: Database;
 
 beforeAll(async () => {
-  process.env.FIXED_SIGN_IN_CODE = FIXED;
   db = openDatabase(':memory:');
   migrate(db);
   seed(db, { now: Date.now() });
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier });
+  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier, fixedSignInCode: FIXED });
   await app.ready();
 });
-afterAll(async () => {
-  delete process.env.FIXED_SIGN_IN_CODE;
-  await app.close();
-});
+afterAll(() => app.close());
 
 /** Sends `body` as raw JSON text, so that a test can send a number as text. */
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
