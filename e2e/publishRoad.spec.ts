@@ -4,6 +4,7 @@ import { signedHeaders } from '../server/auth/signature';
 import {
   advertisementCountOf,
   approveAdvertisement,
+  composePostingInStore,
   expect,
   signInWithVerifiedPhone,
   test,
@@ -16,41 +17,6 @@ import {
 
 const KEY = 'trovik-local-15';
 
-async function signedGet<T>(path: string): Promise<T> {
-  const url = `${TEST_API_ORIGIN}/api/${path}`;
-  const response = await fetch(url, { headers: signedHeaders(KEY, 'GET', url, '') });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
-
-/** Catalog choices that fit together, as the wizard's steps would send them. */
-async function catalogChoices() {
-  const marks = await signedGet<{ id: string; name: string }[]>('catalog/suggest/mark/all');
-  for (const mark of marks) {
-    const [model] = await signedGet<{ id: number; name: string }[]>(`catalog/suggest/mark/${mark.id}`);
-    if (!model) continue;
-    const [year] = await signedGet<number[]>(`catalog/suggest/model/${model.id}/years`);
-    const [generation] = await signedGet<{ id: number; configurationId: number }[]>(
-      `catalog/suggest/generations/${model.id}/${year}`,
-    );
-    if (!generation) continue;
-    const [group] = await signedGet<
-      {
-        specifications: {
-          complectationId: number;
-          engineType: string;
-          drive: string;
-          transmissionId: number;
-        }[];
-      }[]
-    >(`catalog/suggest/modification/${generation.configurationId}`);
-    const spec = group?.specifications[0];
-    if (!spec) continue;
-    return { mark, model, year, generation, spec };
-  }
-  throw new Error('no complete catalog entry');
-}
-
 type Hooks = {
   __trovik: {
     store: {
@@ -62,51 +28,6 @@ type Hooks = {
 
 const NS = 'zorvex/ad-placement';
 
-async function composeInBrowser(page: Page, price: number) {
-  const { mark, model, year, generation, spec } = await catalogChoices();
-  const setters: [string, unknown][] = [
-    ['SELECT_MARK', mark.id],
-    ['SELECT_MODEL', model.id],
-    ['SELECT_YEAR', year],
-    ['SELECT_GENERATION', generation.id],
-    ['SELECT_CONFIGURATION', generation.configurationId],
-    ['SELECT_ENGINE', spec.engineType],
-    ['SELECT_DRIVE', spec.drive],
-    ['SELECT_TRANSMISSION', spec.transmissionId],
-    ['SELECT_COMPLECTATION', spec.complectationId],
-    ['SELECT_COLOR', 'light-yellow'],
-    ['SET_MILEAGE', 64000],
-    ['SET_DESCRIPTION', ''],
-    ['SET_REGION', 'cahul'],
-    ['SET_PRICE', price],
-  ];
-  await page.evaluate(
-    ({ ns, list }) => {
-      const hooks = (window as unknown as Hooks).__trovik;
-      // Two small pictures as the browser's picker hands them out.
-      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]);
-      const photos = [
-        {
-          uri: URL.createObjectURL(new Blob([jpeg], { type: 'image/jpeg' })),
-          mimeType: 'image/jpeg',
-          type: 'image',
-        },
-        {
-          uri: URL.createObjectURL(new Blob([png], { type: 'image/png' })),
-          mimeType: 'image/png',
-          type: 'image',
-        },
-      ];
-      hooks.store.dispatch({ type: `${ns}/START_POSTING_AD` });
-      for (const [kind, payload] of list) hooks.store.dispatch({ type: `${ns}/${kind}`, payload });
-      hooks.store.dispatch({ type: `${ns}/SET_PHOTO`, payload: photos });
-    },
-    { ns: NS, list: setters },
-  );
-  return { mark, model, year };
-}
-
 const busy = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__trovik.store.getState().adPlacement.postingLoading);
 
@@ -116,7 +37,7 @@ test('a composed posting is uploaded from the browser, waits for verification, a
   const phone = '+37369700101';
   await page.goto('/');
   await signInWithVerifiedPhone(page, phone);
-  const { mark, model } = await composeInBrowser(page, 23456);
+  const { mark, model } = await composePostingInStore(page, 23456);
 
   const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
   await page.evaluate(
@@ -161,7 +82,7 @@ test('Publish pressed twice, and an upload started while one runs, leave one new
   const phone = '+37369700102';
   await page.goto('/');
   await signInWithVerifiedPhone(page, phone);
-  await composeInBrowser(page, 9900);
+  await composePostingInStore(page, 9900);
   expect(await advertisementCountOf(phone)).toBe(0);
 
   // Uploads are held until both presses and a further start have happened, so the first is

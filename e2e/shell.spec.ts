@@ -22,7 +22,7 @@ test('the tab bar speaks Russian and each button reaches its route', async ({ pa
   await expect(page.getByTestId('favorites.screen')).toBeVisible();
 
   await page.getByTestId('tabBar.plus').click();
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
 
   await page.getByTestId('tabBar.dealer').click();
   // The search results opened with the status New.
@@ -148,11 +148,11 @@ test('a sheet route opens over the screen below and a tap on the backdrop goes b
   const sheet = page.getByTestId('selectType');
   await expect(sheet).toBeInViewport({ ratio: 1 });
   // The screen that opened the sheet stays drawn behind it.
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/sheet-light.png` });
   await page.getByTestId('sheet.backdrop').click({ position: { x: 195, y: 100 } });
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.AdPlacement')).toBeVisible();
+  await expect(page.getByTestId('ownAds')).toBeVisible();
 });
 
 for (const scheme of ['light', 'dark'] as const) {

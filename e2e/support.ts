@@ -156,3 +156,121 @@ export async function advertisementCountOf(phone: string): Promise<number> {
   expect(response.status).toBe(200);
   return ((await response.json()) as { count: number }).count;
 }
+
+/** Signs the open app in with the development Google account, which has no phone. */
+export async function signInWithGoogle(page: Page) {
+  await page.getByTestId('tabBar.profile').click();
+  await expect(page.getByTestId('signin.page')).toBeVisible();
+  await page.getByTestId('signin.google').click();
+  await expect(page.getByTestId('signin.page')).toHaveCount(0, { timeout: 15_000 });
+}
+
+type StoreHooks = {
+  __trovik: {
+    store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
+  };
+};
+
+/** Dispatches a plain action into the open app's store (test hook of the web build). */
+export async function dispatchInApp(page: Page, type: string, payload?: unknown) {
+  await page.evaluate(
+    ({ kind, value }) =>
+      (window as unknown as StoreHooks).__trovik.store.dispatch({ type: kind, payload: value }),
+    { kind: type, value: payload },
+  );
+}
+
+async function signedApiGet<T>(path: string): Promise<T> {
+  const { signedHeaders } = await import('../server/auth/signature');
+  const url = `${TEST_API_ORIGIN}/api/${path}`;
+  const response = await fetch(url, { headers: signedHeaders(SIGNING_KEY, 'GET', url, '') });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as T;
+}
+
+/** Catalog choices that fit together (mark, model, year, generation, one modification), as the wizard's steps would send them. */
+export async function catalogEntry() {
+  const marks = await signedApiGet<{ id: string; name: string }[]>('catalog/suggest/mark/all');
+  for (const mark of marks) {
+    const [model] = await signedApiGet<{ id: number; name: string }[]>(`catalog/suggest/mark/${mark.id}`);
+    if (!model) continue;
+    const [year] = await signedApiGet<number[]>(`catalog/suggest/model/${model.id}/years`);
+    const [generation] = await signedApiGet<{ id: number; configurationId: number }[]>(
+      `catalog/suggest/generations/${model.id}/${year}`,
+    );
+    if (!generation) continue;
+    const [group] = await signedApiGet<
+      {
+        specifications: {
+          complectationId: number;
+          engineType: string;
+          drive: string;
+          transmissionId: number;
+        }[];
+      }[]
+    >(`catalog/suggest/modification/${generation.configurationId}`);
+    const spec = group?.specifications[0];
+    if (spec) return { mark, model, year, generation, spec };
+  }
+  throw new Error('no complete catalog entry');
+}
+
+const POSTING_NS = 'zorvex/ad-placement';
+
+/**
+ * Fills the preliminary posting through the store, as the wizard's steps would, with a JPEG and a
+ * PNG picked as the browser's picker hands them out (blob: addresses). `drawnPhotos` paints real
+ * pictures (for screenshots); otherwise they are the smallest files the back end recognises.
+ */
+export async function composePostingInStore(page: Page, price: number, { drawnPhotos = false } = {}) {
+  const { mark, model, year, generation, spec } = await catalogEntry();
+  const setters: [string, unknown][] = [
+    ['SELECT_MARK', mark.id],
+    ['SELECT_MODEL', model.id],
+    ['SELECT_YEAR', year],
+    ['SELECT_GENERATION', generation.id],
+    ['SELECT_CONFIGURATION', generation.configurationId],
+    ['SELECT_ENGINE', spec.engineType],
+    ['SELECT_DRIVE', spec.drive],
+    ['SELECT_TRANSMISSION', spec.transmissionId],
+    ['SELECT_COMPLECTATION', spec.complectationId],
+    ['SELECT_COLOR', 'light-yellow'],
+    ['SET_MILEAGE', 64000],
+    ['SET_DESCRIPTION', ''],
+    ['SET_REGION', 'cahul'],
+    ['SET_PRICE', price],
+  ];
+  await page.evaluate(
+    async ({ ns, list, drawn }) => {
+      const smallest = {
+        'image/jpeg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0]),
+        'image/png': new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]),
+      };
+      const picture = async (type: 'image/jpeg' | 'image/png', color: string) => {
+        if (!drawn) return new Blob([smallest[type]], { type });
+        const canvas = new OffscreenCanvas(320, 240);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = color;
+        context.fillRect(0, 0, 320, 240);
+        return canvas.convertToBlob({ type });
+      };
+      const photos = [
+        { type: 'image/jpeg' as const, color: '#1f6feb' },
+        { type: 'image/png' as const, color: '#d29922' },
+      ];
+      const picked = await Promise.all(
+        photos.map(async ({ type, color }) => ({
+          uri: URL.createObjectURL(await picture(type, color)),
+          mimeType: type,
+          type: 'image',
+        })),
+      );
+      const { store } = (window as unknown as StoreHooks).__trovik;
+      store.dispatch({ type: `${ns}/START_POSTING_AD` });
+      for (const [kind, payload] of list) store.dispatch({ type: `${ns}/${kind}`, payload });
+      store.dispatch({ type: `${ns}/SET_PHOTO`, payload: picked });
+    },
+    { ns: POSTING_NS, list: setters, drawn: drawnPhotos },
+  );
+  return { mark, model, year };
+}

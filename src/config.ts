@@ -13,6 +13,7 @@ const env = {
   signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY,
   postingRulesUrl: process.env.EXPO_PUBLIC_POSTING_RULES_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  profilePlaceholderEmail: process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_EMAIL,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseAuthEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL,
@@ -36,6 +37,8 @@ export interface ISettings {
   signingKey: string;
   postingRulesUrl: string;
   supportEmail: string;
+  /** Shown under the seller's name when the profile has no e-mail. */
+  profilePlaceholderEmail: string;
   firebaseApiKey: string;
   firebaseProjectId: string;
   /** Auth Emulator address; empty talks to the real Firebase. */
@@ -66,6 +69,7 @@ export const settings: ISettings = {
   signingKey: pick(env.signingKey, 'trovik-local-15'),
   postingRulesUrl: pick(env.postingRulesUrl, 'http://localhost:8081/rules'),
   supportEmail: pick(env.supportEmail, 'support@trovik.local'),
+  profilePlaceholderEmail: pick(env.profilePlaceholderEmail, 'seller@trovik.local'),
   firebaseApiKey: pick(env.firebaseApiKey, 'demo-api-key'),
   firebaseProjectId: pick(env.firebaseProjectId, 'demo-trovik'),
   firebaseAuthEmulatorUrl: pick(env.firebaseAuthEmulatorUrl, 'http://127.0.0.1:9099'),

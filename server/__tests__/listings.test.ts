@@ -371,7 +371,7 @@ describe('favourites and own advertisements', () => {
       )
       .get() as { id: number };
     expect(
-      (await call('POST', 'advertisement/update', { id: foreign.id, description: 'x', price: 1 }, 'owner'))
+      (await call('POST', 'advertisement/update', { id: foreign.id, description: 'x', price: 1000 }, 'owner'))
         .status,
     ).toBe(404);
     expect(

@@ -135,6 +135,17 @@ describe('code book', () => {
   });
 });
 
+describe('code book per-address limit', () => {
+  it.each([
+    [2, [0, 0, 2]],
+    [4, [0, 0, 0, 0, 2]],
+  ])('a limit of %i codes per address refuses the next one', (limit, expected) => {
+    const book = new CodeBook(() => 1_000, undefined, limit);
+    const results = expected.map((_, i) => book.issue(`k${i}`, `+3736900010${i}`, 'ip').result);
+    expect(results).toEqual(expected);
+  });
+});
+
 describe('profile completion from a social account', () => {
   it('fills only the fields the account lacks', async () => {
     const first = await call('user', undefined, { method: 'GET', token: 'google' });

@@ -152,4 +152,11 @@ export const migrations: Migration[] = [
     // Set for a photo uploaded with its advertisement (the file's content type); drawn ones have none.
     sql: `ALTER TABLE photos ADD COLUMN file_type TEXT;`,
   },
+  {
+    id: 3,
+    name: 'first approval of an advertisement',
+    // Set when moderation first approves an advertisement; reactivation by its seller needs it.
+    sql: `ALTER TABLE advertisements ADD COLUMN approved_at TEXT;
+          UPDATE advertisements SET approved_at = created_at WHERE status IN (1, 3, 4, 5);`,
+  },
 ];

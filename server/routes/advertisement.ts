@@ -45,7 +45,10 @@ const OWNER_STATUSES: number[] = [
   Status.AnotherReason,
   Status.Deleted,
 ];
-const OFF_SALE: number[] = [Status.SellOnZorvex, Status.SellOnOther, Status.AnotherReason];
+
+const MIN_PRICE = 100;
+const MAX_PRICE = 10_000_000;
+const MAX_DESCRIPTION = 4000;
 
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -131,7 +134,8 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.get<{ Querystring: PageQuery }>(
     '/advertisement/user/list',
     {
-      preHandler: requireUser,
+      // Signed-out callers learn nothing of the query rules: 401 comes first.
+      preValidation: requireUser,
       schema: { querystring: pageQuery },
     },
     async (request) => {
@@ -152,35 +156,41 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   const ownAd = (userId: number, id: number) =>
     db
       .prepare(
-        `SELECT id, status FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
+        `SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
       )
-      .get(id, userId) as { id: number; status: number } | undefined;
+      .get(id, userId) as { id: number; status: number; approved_at: string | null } | undefined;
 
-  app.post<{ Body: { id: number | string; description: string; price: number } }>(
+  app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
     '/advertisement/update',
     {
-      preHandler: requireUser,
+      preValidation: requireUser,
       schema: {
         body: {
           type: 'object',
           required: ['id', 'description', 'price'],
+          additionalProperties: false,
           properties: {
             id: idField,
-            description: { type: 'string', maxLength: 4000 },
-            price: { type: 'number', minimum: 1, maximum: 10000000 },
+            description: { type: 'string', maxLength: MAX_DESCRIPTION },
+            price: { type: 'integer', minimum: MIN_PRICE, maximum: MAX_PRICE },
+            exchange: { type: 'boolean' },
           },
         },
       },
     },
     async (request, reply) => {
       const userId = userIdFor(db, request.user!);
+      // Another seller's id answers as an unknown one, so ids cannot be probed.
       const id = Number(request.body.id);
       if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
-      const price = Math.round(request.body.price);
-      db.prepare('UPDATE advertisements SET description = ?, price = ?, price_mdl = ? WHERE id = ?').run(
-        request.body.description,
+      const { description, price, exchange } = request.body;
+      db.prepare(
+        'UPDATE advertisements SET description = ?, price = ?, price_mdl = ?, exchange = COALESCE(?, exchange) WHERE id = ?',
+      ).run(
+        description,
         price,
         Math.round(price * EUR_TO_MDL),
+        exchange === undefined ? null : Number(exchange),
         id,
       );
       return { success: true, id };
@@ -190,11 +200,12 @@ export default async function advertisementRoutes(app: FastifyInstance) {
   app.post<{ Body: { id: number | string; status: number } }>(
     '/advertisement/update-status',
     {
-      preHandler: requireUser,
+      preValidation: requireUser,
       schema: {
         body: {
           type: 'object',
           required: ['id', 'status'],
+          additionalProperties: false,
           properties: {
             id: idField,
             status: { type: 'integer', enum: OWNER_STATUSES },
@@ -208,12 +219,14 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const ad = ownAd(userId, id);
       if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
       const { status } = request.body;
-      if (status === Status.Approved && !OFF_SALE.includes(ad.status)) {
+      // Back on sale only from "another reason", and only what moderation once approved:
+      // otherwise a refused or unmoderated advertisement could go public by way of status 5.
+      if (status === Status.Approved && (ad.status !== Status.AnotherReason || ad.approved_at === null)) {
         return sendError(
           reply,
           400,
           'InvalidStatus',
-          'Only an advertisement taken off sale can be reactivated',
+          'Only an approved advertisement taken off sale for another reason can be reactivated',
         );
       }
       db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);

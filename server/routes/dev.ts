@@ -21,8 +21,15 @@ export default async function devRoutes(app: FastifyInstance) {
     },
     async (request, reply) => {
       const result = app.db
-        .prepare('UPDATE advertisements SET status = ? WHERE id = ? AND status = ?')
-        .run(Status.Approved, Number(request.params.id), Status.WaitForVerification);
+        .prepare(
+          'UPDATE advertisements SET status = ?, approved_at = COALESCE(approved_at, ?) WHERE id = ? AND status = ?',
+        )
+        .run(
+          Status.Approved,
+          new Date().toISOString(),
+          Number(request.params.id),
+          Status.WaitForVerification,
+        );
       if (result.changes === 0)
         return sendError(reply, 404, 'NotFound', 'No advertisement waiting for verification');
       return { id: Number(request.params.id), status: Status.Approved };

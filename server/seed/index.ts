@@ -463,6 +463,9 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
       insertFavorite.run(users[0].id, adId, new Date(now - adId * 3600 * 1000).toISOString());
     }
 
+    // Every seeded advertisement that is or was on sale passed moderation once.
+    db.prepare('UPDATE advertisements SET approved_at = created_at WHERE status IN (1, 3, 4, 5)').run();
+
     return {
       marks: catalog.length,
       models: modelCount,

@@ -140,6 +140,8 @@ export const LocalizationKeys = {
   AdPlacementLimitTitle: 'view.AdPlacement.limitTitle',
   AdPlacementLimitDescription: 'view.AdPlacement.limitDescription',
   AdPlacementLimitExecute: 'view.AdPlacement.limitExecute',
+  AdPlacementLimitDescriptionLater: 'view.AdPlacement.limitDescriptionLater',
+  EditAdvertisementPriceMin: 'view.app.editAdvertisementPriceMin',
   AdPlacementPlacementBtn: 'view.AdPlacement.placementBtn',
   AdPlacementPromocodeBtn: 'view.AdPlacement.promocodeBtn',
   AdPlacementContinueWithOutDescription: 'view.AdPlacement.continueWithOutDescription',

@@ -162,6 +162,8 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.AdPlacement.selectMotorcycle': 'Motociclete',
   'view.AdPlacement.selectCommercial': 'Comerciale',
   'view.AdPlacement.selectCommercialCut': 'Comerciale',
+  'view.AdPlacement.limitDescriptionLater': 'Următoarea publicare\nva fi disponibilă mai târziu',
+  'view.app.editAdvertisementPriceMin': 'Prețul trebuie să fie de cel puțin 100 €',
   'view.AdPlacement.limitTitle': 'Limită atinsă',
   'view.AdPlacement.limitDescription': 'Următoarea publicare\npe {nextDate}',
   'view.AdPlacement.limitExecute': `Dacă aveți nevoie de mai multe publicări, contactați-ne la email: ${settings.supportEmail}`,

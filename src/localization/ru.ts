@@ -160,6 +160,8 @@ export const ru: Record<LocalizationKey, string> = {
   'view.AdPlacement.selectCommercial': 'Коммерческий',
   'view.AdPlacement.selectCommercialCut': 'Комтранс',
   'view.AdPlacement.limitTitle': 'Лимит исчерпан',
+  'view.AdPlacement.limitDescriptionLater': 'Следующая публикация\nстанет доступна позже',
+  'view.app.editAdvertisementPriceMin': 'Цена должна быть не меньше 100 €',
   'view.AdPlacement.limitDescription': 'Следующая публикаци \nдоступна {nextDate}',
   'view.AdPlacement.limitExecute': `Если вам необходимо больше публикаций, свяжитесь с нами по email: ${settings.supportEmail}`,
   'view.AdPlacement.placementBtn': 'Разместить бесплатно',

@@ -19,9 +19,13 @@ import { FilterRegionView } from '../screens/filter/FilterRegion';
 import { FilterTransmissionView } from '../screens/filter/FilterTransmission';
 import { FilterYearView } from '../screens/filter/FilterYear';
 import { GarageView } from '../screens/garage/Garage';
+import { AdvertisementEditModal } from '../screens/ownAdvertisements/EditAdvertisement';
+import { PlacementLimitReachedModal } from '../screens/ownAdvertisements/PlacementLimitReached';
+import { AdvertisementRemoveReason } from '../screens/ownAdvertisements/RemoveAdvertisement';
 import { EditUserNameModal } from '../screens/profile/EditUserName';
 import { UserProfileLanguage } from '../screens/profile/Language';
 import { UserProfileSettings } from '../screens/profile/Settings';
+import { AuthenticationPhoneModal } from '../screens/registration/AuthenticationPhoneModal';
 import { PhoneVerificationView } from '../screens/registration/PhoneVerification';
 import { RegistrationUserView } from '../screens/registration/Registration';
 import { SideModalView } from '../screens/sideMenu/SideModalView';
@@ -42,7 +46,6 @@ import { TabNavigatorStack } from './TabNavigatorStack';
 
 const Stack = createStackNavigator();
 
-const AdvertisementEditModal = createPlaceholder(advertisementRoutes.EditAdvertisement);
 const filterLists = [
   { name: AdPlacementModalRoutes.AdvertisementFilterMark, component: AdvertisementFilterMark },
   { name: AdPlacementModalRoutes.AdvertisementFilterModel, component: AdvertisementFilterModel },
@@ -74,6 +77,9 @@ const builtSheets: Record<string, ComponentType> = {
   ...profileSheets,
   [advertisementRoutes.AdvertisementActionModal]: AdvertisementActionModal,
   [AdPlacementModalRoutes.AdPlacementSelectType]: AdPlacementSelectTypeModal,
+  [AdPlacementRoutes.AuthenticationPhoneModal]: AuthenticationPhoneModal,
+  [AdPlacementRoutes.PlacementLimitReachedModal]: PlacementLimitReachedModal,
+  [advertisementRoutes.RemoveAdvertisement]: AdvertisementRemoveReason,
 };
 
 // Every sheet route, in order; each screen is a bottom sheet over the screen below.

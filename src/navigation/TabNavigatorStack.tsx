@@ -1,19 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AdPlacementView } from '../screens/ownAdvertisements/AdPlacement';
 import { FavoriteScreenView } from '../screens/favorites/Favorites';
-import { createPlaceholder } from '../screens/placeholders/createPlaceholder';
 import { BottomNavigatorView } from './BottomNavigatorView';
 import { DealerStackScreen } from './DealerStackScreen';
 import { HomeRoutes, DealerRoutes } from './homeAndDealerRoutes';
 import { HomeScreenStack } from './HomeScreenStack';
-import { AdPlacementModalRoutes, rootRoutes } from './routes';
+import { rootRoutes } from './routes';
 import { UserScreenStack } from './UserScreenStack';
 
 const Tab = createBottomTabNavigator();
-
-const AdPlacementView = createPlaceholder(rootRoutes.AdPlacement, {
-  links: [{ testID: 'adPlacement.add', label: '+', route: AdPlacementModalRoutes.AdPlacementSelectType }],
-});
 
 const renderTabBar = () => <BottomNavigatorView />;
 

@@ -99,8 +99,10 @@ export class AuthenticationService {
     return this.http.post<IVerifyCodeResponse>('user/auth/authenticate', { ...payload });
   }
 
-  sendPhoneVerificationCode(phone: string): Observable<unknown> {
-    return this.http.post(`user/link/send-verification-code?phone=${encodeURIComponent(phone)}`);
+  sendPhoneVerificationCode(phone: string): Observable<IRequestCodeResponse> {
+    return this.http.post(
+      `user/link/send-verification-code?phone=${encodeURIComponent(phone)}`,
+    ) as Observable<IRequestCodeResponse>;
   }
 
   verifyPhoneCode(phone: string, code: string): Observable<IPhoneVerificationResponse> {

@@ -21,7 +21,9 @@ export const authActionCreator = {
   verifyCode: actionCreator.async<IVerifyCodeRequest, IVerifyCodeResponse, VerifyCodeError>('VERIFY_CODE'),
   // The kind is spelled so on purpose: other code compares the full type text.
   navigateAfterVerifyCode: actionCreator<void>('NAVIGATE_AFTER_VERIFY_CODDE'),
-  sendPhoneVerification: actionCreator.async<IPhoneRequest, unknown>('SEND_PHONE_VERIFICATION_CODE'),
+  sendPhoneVerification: actionCreator.async<IPhoneRequest, IRequestCodeResponse>(
+    'SEND_PHONE_VERIFICATION_CODE',
+  ),
   validateVerificationCode: actionCreator.async<
     IVerifyCodeRequest,
     IPhoneVerificationResponse,
@@ -38,6 +40,8 @@ export const authActionCreator = {
   ),
   navigateAfterVerifyPhoneCode: actionCreator<void>('NAVIGATE_AFTER_VERIFY_PHONE_CODDE'),
   signUpSucceedPhone: actionCreator<ISignUpSucceedPayload>('SIGN_UP_SUCCEED_PHONE', false),
+  // The posting phone sheet came up (true) or went away (false); a closed sheet leads nowhere.
+  phoneModalShown: actionCreator<boolean>('PHONE_MODAL_SHOWN', false),
 };
 
 export const authActions = {
@@ -52,4 +56,5 @@ export const authActions = {
   validateVerificationCode: (request: IVerifyCodeRequest) =>
     authActionCreator.validateVerificationCode.started(request),
   getProfile: () => authActionCreator.getProfile.started(),
+  phoneModalShown: (shown: boolean) => authActionCreator.phoneModalShown(shown),
 };

@@ -1,6 +1,19 @@
 import type { UnknownAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
-import { defer, filter, first, map, merge, of, switchMap, throwError, timer, type Observable } from 'rxjs';
+import {
+  defer,
+  filter,
+  first,
+  map,
+  merge,
+  of,
+  startWith,
+  switchMap,
+  throwError,
+  timer,
+  withLatestFrom,
+  type Observable,
+} from 'rxjs';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import { AdPlacementRoutes, rootRoutes, UserRoutes } from '../../navigation/routes';
@@ -222,13 +235,32 @@ export const signUpSucceedNavigationPhoneEpic: AuthenticationEpic = (action$) =>
     map(() => creators.navigateAfterVerifyPhoneCode()),
   );
 
-export const navigateAfterVerifyCodePhoneEpic: AuthenticationEpic = (action$) =>
-  action$.pipe(
-    filter(creators.navigateAfterVerifyPhoneCode.match),
-    map(() =>
-      navActions.navigate(rootRoutes.Placement, { screen: AdPlacementRoutes.PlacementSelectPlateNumber }),
-    ),
-  );
+/**
+ * Back to the plate step, but only while the posting sheet is up: a check that ends after the
+ * user closed the sheet still signs in, yet does not pull them back into the wizard.
+ */
+const backToPlateStep =
+  (trigger: (action: UnknownAction) => boolean): AuthenticationEpic =>
+  (action$) => {
+    const sheetShown$ = action$.pipe(
+      filter(creators.phoneModalShown.match),
+      map(({ payload }) => payload),
+      startWith(true),
+    );
+    return action$.pipe(
+      filter(trigger),
+      withLatestFrom(sheetShown$),
+      filter(([, shown]) => shown),
+      map(() =>
+        navActions.navigate(rootRoutes.Placement, { screen: AdPlacementRoutes.PlacementSelectPlateNumber }),
+      ),
+    );
+  };
+
+export const navigateAfterVerifyCodePhoneEpic = backToPlateStep(creators.navigateAfterVerifyPhoneCode.match);
+
+/** A phone linked from the posting sheet leads back to the plate step as a sign-in there does. */
+export const navigateAfterLinkPhoneEpic = backToPlateStep(creators.validateVerificationCode.done.match);
 
 const handlers: AuthenticationEpic[] = [
   requestAuthenticationCodeEpic,
@@ -246,6 +278,7 @@ const handlers: AuthenticationEpic[] = [
   verifyAuthenticationPhoneCodeEpic,
   signUpSucceedNavigationPhoneEpic,
   navigateAfterVerifyCodePhoneEpic,
+  navigateAfterLinkPhoneEpic,
 ];
 
 /** The group, in the order above; every handler sees each action. */

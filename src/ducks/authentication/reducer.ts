@@ -18,11 +18,12 @@ const emptyPhoneAuth = (): IPhoneAuthState => ({
 export const defaultAuthenticationState: IAuthenticationState = {
   phoneAuth: emptyPhoneAuth(),
   phoneModalAuth: emptyPhoneAuth(),
+  phoneLink: emptyPhoneAuth(),
   socialSignUpResult: undefined,
   socialSignUpIsBusy: false,
 };
 
-type PhoneFlowKey = 'phoneAuth' | 'phoneModalAuth';
+type PhoneFlowKey = 'phoneAuth' | 'phoneModalAuth' | 'phoneLink';
 
 interface IPhoneFlowCreators {
   request: typeof creators.requestCode;
@@ -32,6 +33,14 @@ interface IPhoneFlowCreators {
 const phoneFlows: [PhoneFlowKey, IPhoneFlowCreators][] = [
   ['phoneAuth', { request: creators.requestCode, verify: creators.verifyCode }],
   ['phoneModalAuth', { request: creators.requestPhoneCode, verify: creators.verifyPhoneCode }],
+  // Its check answer has another shape; the sheet reads only the busy flag and the error code of it.
+  [
+    'phoneLink',
+    {
+      request: creators.sendPhoneVerification,
+      verify: creators.validateVerificationCode as unknown as typeof creators.verifyCode,
+    },
+  ],
 ];
 
 /** The next record of one phone flow, or undefined when the action is not one of its kinds. */
@@ -45,7 +54,12 @@ function reducePhoneFlow(
     return { requestCode: getBusyState(undefined), response: getEmptyState(undefined) };
   }
   if (isType(action, request.done)) {
-    return { requestCode: getUpdateSuccessState(action.payload.result), response: getEmptyState(undefined) };
+    // The link answer names no number; the one the code went to is the request's.
+    const answer = {
+      ...action.payload.result,
+      phone: action.payload.result?.phone ?? action.payload.params.phone,
+    };
+    return { requestCode: getUpdateSuccessState(answer), response: getEmptyState(undefined) };
   }
   if (isType(action, request.failed)) {
     return { requestCode: getUpdateErrorState(action.payload.error, undefined), response: flow.response };

@@ -31,6 +31,16 @@ export const selectVerifyPhoneCodeState = createSelector(
   (authentication) => authentication.phoneModalAuth.response,
 );
 
+export const selectLinkPhoneCodeState = createSelector(
+  [selectAuthentication],
+  (authentication) => authentication.phoneLink.requestCode,
+);
+
+export const selectLinkPhoneCheckState = createSelector(
+  [selectAuthentication],
+  (authentication) => authentication.phoneLink.response,
+);
+
 export const selectSocialSignUpIsBusy = createSelector(
   [selectAuthentication],
   (authentication) => authentication.socialSignUpIsBusy,

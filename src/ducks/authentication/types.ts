@@ -36,6 +36,8 @@ export interface IPhoneAuthState {
 export interface IAuthenticationState {
   phoneAuth: IPhoneAuthState;
   phoneModalAuth: IPhoneAuthState;
+  /** The posting sheet's link-phone flow, for a user signed in without a phone. */
+  phoneLink: IPhoneAuthState;
   socialSignUpResult?: ISocialSignUpResult;
   socialSignUpIsBusy: boolean;
 }

@@ -31,6 +31,10 @@ export function userProfileReducer(
   if (isType(action, authActionCreator.verifyPhoneCode.done)) {
     return { ...state, profileData: { ...action.payload.result?.user } };
   }
+  // The back end has linked the number to this account.
+  if (isType(action, authActionCreator.validateVerificationCode.done)) {
+    return { ...state, profileData: { ...state.profileData, phone: action.payload.params.phone } };
+  }
   if (isType(action, userProfileActionsCreator.removeProfile.started)) {
     return { ...state, isBusy: true };
   }

@@ -166,6 +166,8 @@ export interface IUpdateAdvertisementRequest {
   id: AdvertisementId;
   description: string;
   price: number;
+  /** Sent when the seller's sheet offers the switch; absent keeps the stored flag. */
+  exchange?: boolean;
 }
 
 export interface IChangeStatusRequest {

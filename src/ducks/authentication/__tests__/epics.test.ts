@@ -587,6 +587,7 @@ describe('link-phone calls', () => {
   });
 
   it('the code request passes the answer on', () => {
+    const linkAnswer = { success: true, result: 0, phone };
     expectHandler(
       requestAuthenticationCodeForLinkEpic,
       'a',
@@ -594,11 +595,11 @@ describe('link-phone calls', () => {
       () =>
         fakeServices({
           authenticationService: {
-            sendPhoneVerificationCode: () => scheduler.createColdObservable('-v|', { v: { ok: 1 } }),
+            sendPhoneVerificationCode: () => scheduler.createColdObservable('-v|', { v: linkAnswer }),
           },
         }),
       '-r',
-      { r: creators.sendPhoneVerification.done({ params: { phone }, result: { ok: 1 } }) },
+      { r: creators.sendPhoneVerification.done({ params: { phone }, result: linkAnswer }) },
     );
   });
 });

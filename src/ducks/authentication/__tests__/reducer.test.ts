@@ -66,8 +66,7 @@ describe('AuthenticationReducer', () => {
     creators.signUpSucceed({ isNewUser: true }),
     creators.signUpSucceedPhone({}),
     creators.navigateAfterVerifyCode(),
-    authActions.sendPhoneVerification({ phone }),
-    authActions.validateVerificationCode({ phone, code: '123456' }),
+    authActions.phoneModalShown(false),
   ])('returns the identical slice for $type', (action) => {
     const state = reduce([authActions.requestCode({ phone })]);
     expect(AuthenticationReducer(state, action)).toBe(state);

@@ -8,8 +8,8 @@ import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
-import { isWrongCodeError } from '../codeError';
-import { AnimatedView, useShake } from '../useShake';
+import { AnimatedView } from '../useShake';
+import { useWrongCode } from '../useWrongCode';
 
 export interface IVerificationViewProps {
   /** The number of the stored code-request answer; without it no check is sent. */
@@ -33,29 +33,8 @@ export function VerificationView({
 }: IVerificationViewProps) {
   const intl = useIntl();
   const [code, setCode] = useState('');
-  // The screen opens without the wrong-code text, whatever an earlier check left in the store.
-  const [isWrongCode, setIsWrongCode] = useState(false);
-  const { style: shakeStyle, shake } = useShake();
+  const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(checkError);
   const { app: surface, text: textColor } = useAppColors();
-
-  // Only a new refusal counts: the check record's error changing to the wrong-code result.
-  const [seenError, setSeenError] = useState(checkError);
-  const [refusals, setRefusals] = useState(0);
-  if (seenError !== checkError) {
-    setSeenError(checkError);
-    if (isWrongCodeError(checkError)) {
-      setIsWrongCode(true);
-      setRefusals(refusals + 1);
-    }
-  }
-
-  useEffect(() => {
-    if (refusals > 0) {
-      shake();
-    }
-    // Each new refusal shakes once; `shake` itself never changes what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refusals]);
 
   // The field is disabled during the check, which takes its focus; after a refusal it takes
   // the focus back (once the check has ended), so the user retypes without tapping it.

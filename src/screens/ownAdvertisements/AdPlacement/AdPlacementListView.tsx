@@ -1,0 +1,125 @@
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AdvertisementItemSkeleton from '../../../components/AdvertisementItemSkeleton';
+import AppButton from '../../../components/AppButton';
+import VectorIcon from '../../../components/VectorIcon';
+import type { IAdvertisement } from '../../../ducks/advertisement/types';
+import type { IUserProfile } from '../../../ducks/currentUser/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import { AdPlacementProfileHeader } from './AdPlacementProfileHeader';
+import { AdvertisementEmptyItem } from './AdvertisementEmptyItem';
+import { AdvertisementUserItem, type IAdvertisementUserItemProps } from './AdvertisementUserItem';
+import { uniqueById } from './ownItems';
+
+export interface IAdPlacementListViewProps extends Omit<
+  IAdvertisementUserItemProps,
+  'item' | 'actionsDisabled'
+> {
+  isAuthenticated: boolean;
+  profile: IUserProfile;
+  /** The own list as received; absent before the first answer. */
+  items?: IAdvertisement[];
+  isLoading: boolean;
+  isStatusChanging: boolean;
+  onAdd: () => void;
+}
+
+/** The posting tab: title and add chip, the seller, the own advertisements or the invitation, the publish button. */
+export function AdPlacementListView({
+  isAuthenticated,
+  profile,
+  items,
+  isLoading,
+  isStatusChanging,
+  onAdd,
+  ...handlers
+}: IAdPlacementListViewProps) {
+  const intl = useIntl();
+  const theme = useAppColors();
+  const hasItems = (items?.length ?? 0) > 0;
+  const shown = uniqueById(items);
+
+  return (
+    <View style={styles.screen} testID="ownAds">
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.text }]}>
+          {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewTitle })}
+        </Text>
+        {hasItems ? (
+          <Pressable testID="adPlacement.add" accessibilityRole="button" onPress={onAdd} style={styles.chip}>
+            <VectorIcon name="ri-add-line" size={16} color={colors.white} />
+            <Text style={styles.chipText}>{intl.formatMessage({ id: LocalizationKeys.Add })}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {isAuthenticated ? <AdPlacementProfileHeader profile={profile} /> : null}
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.loading} testID="ownAds.loading">
+            <AdvertisementItemSkeleton />
+          </View>
+        ) : (
+          <FlatList
+            testID="ownAds.list"
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            showsVerticalScrollIndicator={false}
+            style={{ backgroundColor: theme.background }}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={AdvertisementEmptyItem}
+            renderItem={({ item }) => (
+              <AdvertisementUserItem item={item} actionsDisabled={isStatusChanging} {...handlers} />
+            )}
+          />
+        )}
+        {isStatusChanging ? (
+          <ActivityIndicator
+            testID="ownAds.busy"
+            size="large"
+            color={colors.red}
+            style={styles.busy}
+            pointerEvents="none"
+          />
+        ) : null}
+      </View>
+      {!isAuthenticated || !hasItems ? (
+        <AppButton
+          testID="adPlacement.add"
+          title={intl.formatMessage({ id: LocalizationKeys.AdPlacementPlacementBtn })}
+          bgColor={colors.red}
+          onPress={onAdd}
+          style={styles.publish}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PADDING_HORIZONTAL,
+    paddingTop: 8,
+  },
+  title: { fontSize: 28, fontWeight: '700' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 26,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    backgroundColor: colors.red,
+  },
+  chipText: { color: colors.white, fontWeight: '700', fontSize: 13, marginLeft: 2 },
+  body: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, marginTop: 8 },
+  loading: { marginTop: 32, alignItems: 'center' },
+  listContent: { paddingBottom: 16, flexGrow: 1 },
+  busy: { position: 'absolute', top: 250, left: 0, right: 0 },
+  publish: { marginHorizontal: PADDING_HORIZONTAL, marginBottom: 32, marginTop: 8 },
+});

@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { advertisementActions } from '../../../ducks/advertisement/actions';
+import {
+  selectAdvertisementChangeStatusIsBusy,
+  selectUserAdvertisements,
+} from '../../../ducks/advertisement/selectors';
+import { AdvertisementStatus, type IAdvertisement } from '../../../ducks/advertisement/types';
+import type { AnyAction } from '../../../ducks/common/actionCreator';
+import { selectCurrentUser } from '../../../ducks/currentUser/selectors';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { AdPlacementModalRoutes, advertisementRoutes, rootRoutes } from '../../../navigation/routes';
+import { confirmDialog } from '../../../platform/confirmDialog';
+import { useAppColors } from '../../../theme/useAppColors';
+import { AdPlacementListView } from './AdPlacementListView';
+import { editParamsOf } from './ownItems';
+
+const OWN_LIST_PAGE = { page: 1, pageSize: 10 };
+
+/** The posting tab: reads the own list of the store and sends its changes; loads when the seller is signed in. */
+export function AdPlacementView() {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const intl = useIntl();
+  const { app } = useAppColors();
+  const { isAuthenticated, profileData } = useSelector(selectCurrentUser);
+  const own = useSelector(selectUserAdvertisements);
+  const isStatusChanging = useSelector(selectAdvertisementChangeStatusIsBusy) === true;
+
+  useEffect(() => {
+    if (isAuthenticated) {
+      dispatch(advertisementActions.getUserList(OWN_LIST_PAGE));
+    }
+  }, [dispatch, isAuthenticated]);
+
+  const changeStatus = (item: IAdvertisement, status: AdvertisementStatus) =>
+    dispatch(advertisementActions.changeAdvertisementStatus({ status, id: item.id }));
+
+  return (
+    <AppContainer background={app}>
+      <AdPlacementListView
+        isAuthenticated={isAuthenticated}
+        profile={profileData}
+        items={own?.items}
+        isLoading={own?.isLoading === true}
+        isStatusChanging={isStatusChanging}
+        onAdd={() => navigation.navigate(AdPlacementModalRoutes.AdPlacementSelectType)}
+        onOpen={(item) =>
+          navigation.navigate(rootRoutes.Advertisement, {
+            screen: advertisementRoutes.AdvertisementView,
+            params: { adId: item.id },
+          })
+        }
+        onActivate={(item) => changeStatus(item, AdvertisementStatus.Approved)}
+        onDelete={(item) =>
+          confirmDialog({
+            title: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementClear }),
+            message: intl.formatMessage({ id: LocalizationKeys.AppConfirmClearAdvertisement }),
+            cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
+            confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
+            destructive: true,
+            onConfirm: () => changeStatus(item, AdvertisementStatus.Deleted),
+          })
+        }
+        onEdit={(item) => navigation.navigate(advertisementRoutes.EditAdvertisement, editParamsOf(item))}
+        onRemove={(item) => navigation.navigate(advertisementRoutes.RemoveAdvertisement, { id: item.id })}
+      />
+    </AppContainer>
+  );
+}

@@ -1,0 +1,176 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+
+import AppButton from '../../../components/AppButton';
+import VectorIcon from '../../../components/VectorIcon';
+import type { IUpdateAdvertisementRequest } from '../../../ducks/advertisement/types';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { colors, trackColor } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
+
+export const MIN_PRICE = 100;
+// Ten million euros, the back end's ceiling, has eight digits.
+const PRICE_DIGITS = 8;
+
+export interface IEditAdvertisementViewProps {
+  params: IEditAdvertisementParams;
+  isUpdating: boolean;
+  onUpdate: (request: IUpdateAdvertisementRequest) => void;
+  onClose: () => void;
+}
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The edit sheet's content: price, description and exchange of one own advertisement. */
+export function EditAdvertisementView({
+  params,
+  isUpdating,
+  onUpdate,
+  onClose,
+}: IEditAdvertisementViewProps) {
+  const intl = useIntl();
+  const theme = useAppColors();
+  // Set once from the route: a reload of the list behind the sheet does not overwrite what is typed.
+  const [priceText, setPriceText] = useState(() => (params.price === undefined ? '' : String(params.price)));
+  const [description, setDescription] = useState(params.description);
+  const [exchange, setExchange] = useState(params.exchange === true);
+  const [priceTooLow, setPriceTooLow] = useState(false);
+  const say = (id: string) => intl.formatMessage({ id });
+
+  const handleUpdate = () => {
+    const price = Number(priceText || '0');
+    const unchanged =
+      price === params.price && description === params.description && exchange === (params.exchange === true);
+    if (unchanged) {
+      onClose();
+      return;
+    }
+    if (price < MIN_PRICE) {
+      setPriceTooLow(true);
+      return;
+    }
+    onUpdate({ id: params.id, description, price, exchange });
+  };
+
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.app }]} testID="editAd">
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <Text style={[styles.heading, { color: theme.text }]}>{say(LocalizationKeys.EditAdvertisement)}</Text>
+        <Pressable
+          testID="editAd.close"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Close })}
+          hitSlop={{ left: 20, top: 20, bottom: 20, right: 16 }}
+          onPress={onClose}
+        >
+          <VectorIcon name="ri-close-line" size={24} color={theme.text} />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {params.name ? <Text style={[styles.name, { color: theme.text }]}>{params.name}</Text> : null}
+        {params.imgUrl ? (
+          <Image
+            source={{ uri: params.imgUrl }}
+            accessibilityLabel={params.name}
+            contentFit="cover"
+            style={styles.photo}
+          />
+        ) : null}
+        <View style={styles.exchangeRow}>
+          <Text style={[styles.label, { color: theme.text }]}>{say(LocalizationKeys.CarExchange)}</Text>
+          <Switch
+            testID="editAd.exchange"
+            accessibilityLabel={say(LocalizationKeys.CarExchange)}
+            value={exchange}
+            onValueChange={setExchange}
+            trackColor={trackColor}
+          />
+        </View>
+        <Text style={[styles.fieldTitle, { color: theme.text }]}>{say(LocalizationKeys.CarMileage)}</Text>
+        <TextInput
+          testID="editAd.mileage"
+          editable={false}
+          value={params.mileage === undefined ? '' : String(params.mileage)}
+          style={[styles.field, styles.readOnly]}
+        />
+        <Text style={[styles.fieldTitle, { color: theme.text }]}>{say(LocalizationKeys.Price)}</Text>
+        <TextInput
+          testID="editAd.price"
+          value={priceText}
+          onChangeText={(text) => {
+            setPriceText(digitsOnly(text));
+            setPriceTooLow(false);
+          }}
+          placeholder={say(LocalizationKeys.Price)}
+          placeholderTextColor={theme.placeholder}
+          keyboardType="number-pad"
+          maxLength={PRICE_DIGITS}
+          style={[styles.field, { color: theme.text, borderColor: priceTooLow ? colors.redF : theme.border }]}
+        />
+        {priceTooLow ? (
+          <Text testID="editAd.price.error" style={styles.error}>
+            {say(LocalizationKeys.EditAdvertisementPriceMin)}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="editAd.description"
+          value={description}
+          onChangeText={setDescription}
+          placeholder={say(LocalizationKeys.CarEntryDescription)}
+          placeholderTextColor={colors.gray[400]}
+          multiline
+          textAlignVertical="top"
+          style={[styles.description, { color: theme.text, backgroundColor: theme.border }]}
+        />
+      </ScrollView>
+      <AppButton
+        testID="editAd.update"
+        title={say(LocalizationKeys.EditAdvertisementConfirm)}
+        bgColor={isUpdating ? colors.btn_gray : colors.green}
+        disabled={isUpdating}
+        onPress={handleUpdate}
+        style={styles.update}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 20 },
+  heading: { fontSize: 18 },
+  scroll: { marginTop: 30 },
+  scrollContent: { paddingBottom: 80 },
+  name: { fontSize: 20, fontWeight: '400', marginBottom: 12 },
+  photo: { width: '100%', height: 170, borderRadius: 12 },
+  exchangeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  label: { fontSize: 16 },
+  fieldTitle: { fontSize: 20, fontWeight: '700', marginTop: 16, marginBottom: 8 },
+  field: { height: 44, borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, fontSize: 16 },
+  readOnly: { backgroundColor: '#898989', color: colors.white, borderColor: '#898989' },
+  error: { color: colors.redF, marginTop: 6 },
+  description: {
+    height: 240,
+    borderRadius: 16,
+    fontSize: 17,
+    fontWeight: '300',
+    padding: 12,
+    marginTop: 16,
+  },
+  update: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+});

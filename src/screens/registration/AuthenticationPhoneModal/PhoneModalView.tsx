@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import AppButton from '../../../components/AppButton';
+import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
+import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
+import type { IUpdateState } from '../../../ducks/common/updateState';
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
+import { colors } from '../../../theme/theme';
+import { useAppColors } from '../../../theme/useAppColors';
+import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
+import { AnimatedView } from '../useShake';
+import { useWrongCode } from '../useWrongCode';
+
+export interface IPhoneModalViewProps {
+  /** The code-request record of the sheet's flow; its answer outlives the sheet. */
+  request: IUpdateState<IRequestCodeResponse | undefined>;
+  /** The code-check record of the sheet's flow. */
+  check: Pick<IUpdateState<unknown>, 'isBusy' | 'lastError'>;
+  onRequestCode: (phone: string) => void;
+  onVerify: (request: { phone: string; code: string }) => void;
+}
+
+const CODE_LENGTH = 6;
+const CHANGE_BLUE = '#00308F';
+
+/** The two steps of the posting sheet: the number, then the six-digit code sent to it. */
+export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPhoneModalViewProps) {
+  const intl = useIntl();
+  const { text } = useAppColors();
+  // An answer stored by an earlier opening brings the sheet to the code at once.
+  const [step, setStep] = useState<1 | 2>(() => (request.payload?.success === true ? 2 : 1));
+  const [digits, setDigits] = useState('');
+  const [isValid, setIsValid] = useState<IValidationVerdict>(false);
+  const { isWrongCode, setIsWrongCode, shakeStyle } = useWrongCode(check.lastError);
+
+  // Only a new record counts: the same answer kept in the store does not move the sheet again.
+  const [seenRequest, setSeenRequest] = useState(request);
+  if (seenRequest !== request) {
+    setSeenRequest(request);
+    if (request.payload?.success === true) {
+      setStep(2);
+    }
+  }
+
+  const handleChangePhoneNumber = () => {
+    setStep(1);
+    setDigits('');
+    setIsValid(false);
+    setIsWrongCode(false);
+  };
+
+  const handleCode = (code: string) => {
+    const phone = request.payload?.phone;
+    if (code.length === CODE_LENGTH && phone) {
+      onVerify({ phone, code });
+    }
+  };
+
+  const shownPhone = digits ? `${PHONE_COUNTRY_PREFIX}${digits}` : (request.payload?.phone ?? '');
+
+  return (
+    <View style={styles.body} testID="phoneSheet">
+      <View>
+        <Text style={[styles.title, { color: text }]}>
+          {intl.formatMessage({
+            id: step === 1 ? LocalizationKeys.PlacementPhone : LocalizationKeys.PlacementCode,
+          })}
+        </Text>
+        {step === 1 ? (
+          <AppInput
+            testID="phoneSheet.phone"
+            value={digits}
+            onChangeText={(typed) => setDigits(typed)}
+            onValidationResult={setIsValid}
+            placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
+            validateKey={IAppInputValidateKeys.Phone}
+            renderPrefix
+            useInModal={false}
+          />
+        ) : (
+          <View>
+            <Text style={[styles.sentTo, { color: text }]}>
+              {intl.formatMessage({ id: LocalizationKeys.PlacementSendCodeTo }, { phone: shownPhone })}
+            </Text>
+            <Pressable
+              testID="phoneSheet.change"
+              accessibilityRole="button"
+              onPress={handleChangePhoneNumber}
+            >
+              <Text style={styles.change}>{intl.formatMessage({ id: LocalizationKeys.Change })}</Text>
+            </Pressable>
+            <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
+              <OtpInput
+                numberOfDigits={CODE_LENGTH}
+                // Its blinking caret needs the native animation driver.
+                hideStick={!hasNativeAnimationDriver}
+                focusColor={colors.red}
+                focusStickBlinkingDuration={500}
+                disabled={check.isBusy}
+                onTextChange={handleCode}
+                textInputProps={{
+                  testID: 'phoneSheet.code',
+                  accessibilityLabel: 'One-Time Password',
+                  keyboardType: 'phone-pad',
+                }}
+                theme={{
+                  pinCodeTextStyle: { color: text },
+                  // Six cells within the sheet's width, whatever the phone.
+                  containerStyle: styles.cells,
+                  pinCodeContainerStyle: styles.cell,
+                }}
+              />
+            </AnimatedView>
+            {isWrongCode ? (
+              <Text testID="phoneSheet.code.error" style={styles.error}>
+                {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })}
+              </Text>
+            ) : null}
+            {check.isBusy ? (
+              <ActivityIndicator
+                testID="phoneSheet.busy"
+                size="large"
+                color={colors.redF}
+                style={styles.busy}
+                pointerEvents="none"
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+      {step === 1 ? (
+        <AppButton
+          testID="phoneSheet.continue"
+          title={intl.formatMessage({ id: LocalizationKeys.ContinueBtn })}
+          bgColor={isValid === true ? colors.green : colors.btn_gray}
+          disabled={isValid !== true}
+          onPress={() => onRequestCode(`${PHONE_COUNTRY_PREFIX}${digits}`)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontSize: 30, fontWeight: '700', marginBottom: 16 },
+  sentTo: { fontSize: 16, marginBottom: 8 },
+  change: { fontWeight: '700', color: CHANGE_BLUE, marginBottom: 16 },
+  error: { color: colors.redF, marginTop: 12 },
+  cells: { width: '100%', gap: 8 },
+  cell: { flex: 1, width: undefined, height: 56 },
+  busy: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 1 },
+});
