@@ -9,8 +9,8 @@ const DRAWING_VERSION = 1;
 export const defaultPictureDir = () => join(tmpdir(), 'trovik-cdn-pictures');
 
 /**
- * Pictures drawn once and kept as files: a picture is a pure function of its spec, so the
- * file is named by the spec's hash and a drawn file is never drawn again, even after a restart.
+ * Pictures drawn once and kept as files: a picture is a pure function of what it shows, so the
+ * file is named by a hash of that and a drawn file is never drawn again, even after a restart.
  */
 export class PictureStore {
   private readonly ready = new Set<string>();
@@ -19,7 +19,7 @@ export class PictureStore {
     mkdirSync(dir, { recursive: true });
   }
 
-  /** The file name of the picture of `spec`, drawing and writing it on first use. */
+  /** The file name of the picture `spec` describes, drawing and writing it on first use. */
   fileFor(spec: Record<string, unknown>, draw: () => Buffer): string {
     const name = `${createHash('sha256')
       .update(JSON.stringify({ v: DRAWING_VERSION, ...spec }))
