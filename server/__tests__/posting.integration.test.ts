@@ -73,7 +73,7 @@ afterAll(async () => {
 
 async function composePosting(photos: { uri: string; type?: string }[]) {
   const marks = await firstValueFrom(service.getMarkCatalog());
-  // The first mark whose catalog reaches down to a specification.
+  // The first mark whose catalog reaches down to a modification.
   for (const mark of marks) {
     const [model] = await firstValueFrom(service.getModelWithMarkId(mark.id));
     if (!model) continue;

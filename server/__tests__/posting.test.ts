@@ -173,7 +173,7 @@ function listing(dir: string): string[] {
 }
 
 describe('catalog suggestions', () => {
-  it('answers marks, models of a mark, years, generations and grouped specifications that fit together', async () => {
+  it('answers marks, models of a mark, years, generations and grouped modifications that fit together', async () => {
     const marks = await get('catalog/suggest/mark/all');
     expect(marks.body).toContainEqual({ id: catalog.markId, name: expect.any(String) });
     const models = await get(`catalog/suggest/mark/${catalog.markId}`);
@@ -192,10 +192,10 @@ describe('catalog suggestions', () => {
     );
     const groups = await get(`catalog/suggest/modification/${catalog.configurationId}`);
     expect(groups.body.length).toBeGreaterThan(0);
-    const specification = groups.body
+    const modification = groups.body
       .flatMap((group: { specifications: unknown[] }) => group.specifications)
       .find((spec: { complectationId: number }) => spec.complectationId === catalog.complectationId);
-    expect(specification).toEqual(
+    expect(modification).toEqual(
       expect.objectContaining({
         engineType: expect.any(String),
         drive: expect.any(String),
@@ -213,7 +213,7 @@ describe('catalog suggestions', () => {
     ['models of an unknown mark', 'catalog/suggest/mark/no-such-mark'],
     ['years of an unknown model', 'catalog/suggest/model/999999/years'],
     ['generations of an unknown model', 'catalog/suggest/generations/999999/2018'],
-    ['specifications of an unknown configuration', 'catalog/suggest/modification/999999'],
+    ['modifications of an unknown configuration', 'catalog/suggest/modification/999999'],
   ])('%s: 404 in the error shape', async (_name, path) => {
     const answer = await get(path);
     expect(answer).toEqual({ status: 404, body: { error: 'NotFound', message: expect.any(String) } });

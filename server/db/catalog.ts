@@ -32,7 +32,7 @@ export function modelYears(db: Database, modelId: number, thisYear: number): num
   return [...years].sort((a, b) => b - a);
 }
 
-/** The specifications of a configuration, grouped by their group name in the catalog's order. */
+/** The modifications of a configuration, grouped by their group name in the catalog's order. */
 export function modificationGroups(db: Database, configurationId: number) {
   const rows = db
     .prepare('SELECT * FROM modifications WHERE configuration_id = ? ORDER BY complectation_id')

@@ -11,7 +11,7 @@ const params = (properties: Record<string, { type: 'string'; pattern: string }>)
   params: { type: 'object', required: Object.keys(properties), properties },
 });
 
-/** What the posting wizard may offer: the catalog's marks, models, years, generations and specifications. */
+/** What the posting wizard may offer: the catalog's marks, models, years, generations and modifications. */
 export default async function catalogRoutes(app: FastifyInstance) {
   const { db } = app;
   const thisYear = () => new Date().getUTCFullYear();

@@ -246,7 +246,7 @@ function catalogChoice(db: Database, f: Fields, thisYear: number): CatalogChoice
     kvtPower: null,
   };
   if (f.complectationId === undefined) return given;
-  if (configurationId === undefined) refuse('A specification needs its configuration');
+  if (configurationId === undefined) refuse('A modification needs its configuration');
   const spec = db
     .prepare(
       `SELECT engine_type AS engineType, drive AS driveType, transmission, transmission_id AS transmissionId,
@@ -254,7 +254,7 @@ function catalogChoice(db: Database, f: Fields, thisYear: number): CatalogChoice
        FROM modifications WHERE complectation_id = ? AND configuration_id = ?`,
     )
     .get(f.complectationId, configurationId) as Omit<CatalogChoice, 'bodyType'> | undefined;
-  if (!spec) refuse('No such specification of this configuration');
+  if (!spec) refuse('No such modification of this configuration');
   return { bodyType, ...spec! };
 }
 

@@ -110,7 +110,7 @@ describe('catalog loads', () => {
     });
   });
 
-  it('years, generations and specifications are asked for with the posting as it stands at each start', () => {
+  it('years, generations and modifications are asked for with the posting as it stands at each start', () => {
     newScheduler().run(({ hot, cold, expectObservable, flush }) => {
       const calls: string[] = [];
       const action$ = hot<{ type: string }>('a-b-c-d-e', {
@@ -141,7 +141,7 @@ describe('catalog loads', () => {
     });
   });
 
-  it('a failed specification load is reported and a new start sends a new request', () => {
+  it('a failed modification load is reported and a new start sends a new request', () => {
     newScheduler().run(({ hot, cold, expectObservable }) => {
       const action$ = hot('a---b', {
         a: adPlacementActions.getModificationById(),

@@ -16,7 +16,7 @@ import { groupByEngineType } from '../../../utils/modificationGroups';
 import { ChoiceListView } from '../common/ChoiceListView';
 import { useWizardFrame } from '../common/useWizardFrame';
 
-/** The engine types of the chosen configuration; it loads the specification groups for the later steps. */
+/** The engine types of the chosen configuration; it loads the modification groups for the later steps. */
 export function PlacementSelectModelEngineType() {
   const intl = useIntl();
   const dispatch = useDispatch<Dispatch<AnyAction>>();

@@ -22,7 +22,7 @@ export function modificationVolume({ engineVolume, kvtPower }: IModification): s
   return isMissing(engineVolume) ? kvtPower : roundToTenths(Number(engineVolume));
 }
 
-/** The specifications left by the three choices, in sections by group. */
+/** The modifications left by the three choices, in sections by group. */
 export function ModificationView({
   title,
   sections,

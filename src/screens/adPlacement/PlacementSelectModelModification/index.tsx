@@ -12,7 +12,7 @@ import { useGroupsCopy } from '../common/useGroupsCopy';
 import { useWizardFrame } from '../common/useWizardFrame';
 import { ModificationView } from './ModificationView';
 
-/** The specifications left by the engine, drive and transmission choices. */
+/** The modifications left by the engine, drive and transmission choices. */
 export function PlacementSelectModelModification() {
   const intl = useIntl();
   const dispatch = useDispatch<Dispatch<AnyAction>>();

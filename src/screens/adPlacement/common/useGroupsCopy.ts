@@ -5,7 +5,7 @@ import { selectAdPlacementModelModification } from '../../../ducks/adPlacement/s
 import type { IRootState } from '../../../ducks/rootReducer';
 
 /**
- * The specification groups as they stood when the step opened (later answers do
+ * The modification groups as they stood when the step opened (later answers do
  * not change them), and whether a reload is running meanwhile.
  */
 export function useGroupsCopy() {
