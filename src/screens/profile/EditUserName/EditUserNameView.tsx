@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import AppButton from '../../../components/AppButton';
 import AppModal from '../../../components/AppModal';
 import type { IUserProfile } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { SheetTextInput } from '../../../platform/sheetInputs';
 import type { IUserNameFields } from '../../../services/UserProfileService';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -56,13 +56,13 @@ export function EditUserNameView({ profile, updateProfile, onClose }: IEditUserN
   return (
     <AppModal percentageHeight={[266]} onClose={onClose} testID="profile.editName">
       <View style={styles.content}>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="profile.editName.first"
           value={firstName}
           onChangeText={setFirstName}
           style={inputStyle}
         />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="profile.editName.last"
           value={lastName}
           onChangeText={setLastName}
