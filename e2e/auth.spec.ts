@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
-import { expect, test } from './support';
+import { apiCall, expect, test, TEST_API_ORIGIN } from './support';
 
-const API = `http://127.0.0.1:${4110 + Number(process.env.E2E_PORT_OFFSET ?? 0)}/api`;
-const KEY = 'trovik-local-15';
 const CODE = '135790';
 const PHONE = '+37369555001';
 
@@ -22,21 +19,10 @@ declare global {
   }
 }
 
-async function signedPost(path: string, body: unknown) {
-  const text = JSON.stringify(body);
-  const response = await fetch(`${API}/${path}`, {
-    method: 'POST',
-    headers: signedHeaders(KEY, 'POST', `${API}/${path}`, text),
-    body: text,
-  });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-
 /** A Firebase custom token from the back end's phone sign-in. */
 async function customToken(): Promise<string> {
-  expect(await signedPost('user/auth/request-code', { phone: PHONE })).toMatchObject({ success: true });
-  const answer = await signedPost('user/auth/authenticate', { phone: PHONE, code: CODE });
+  expect(await apiCall('POST', 'user/auth/request-code', { phone: PHONE })).toMatchObject({ success: true });
+  const answer = await apiCall('POST', 'user/auth/authenticate', { phone: PHONE, code: CODE });
   expect(answer).toMatchObject({ success: true, result: 0 });
   return answer.token;
 }
@@ -59,7 +45,7 @@ test('signs in with a back-end custom token, keeps the profile across a reload, 
 
   const token = await customToken();
   const profileAnswer = page.waitForResponse(
-    (response) => response.url() === `${API}/user` && response.request().method() === 'GET',
+    (response) => response.url() === `${TEST_API_ORIGIN}/api/user` && response.request().method() === 'GET',
   );
   await page.evaluate((value) => window.__trovik!.signInWithCustomToken(value), token);
 

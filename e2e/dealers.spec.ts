@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiCall } from './api';
-import { openInLocale, waitForStart, type Locale } from './support';
+import { apiCall, expect, type Locale, openInLocale, test, waitForStart } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'e2e/.artifacts/screens';
 

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signInAs } from './api';
-import { openInLocale, waitForStart, type Locale } from './support';
+import { expect, type Locale, openInLocale, signInWithVerifiedPhone, test, waitForStart } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'e2e/.artifacts/screens';
 
@@ -51,7 +50,7 @@ test('favourites added from the advertisement page show in the tab, page by thre
   const { context, page } = await openInLocale(browser, 'ru');
   await page.goto('/');
   await waitForStart(page);
-  await signInAs(page, '+37369555101');
+  await signInWithVerifiedPhone(page, '+37369555101');
 
   const added: number[] = [];
   for (const index of [0, 1, 2, 3]) {
@@ -147,7 +146,10 @@ for (const locale of ['ru', 'ro'] as Locale[]) {
       await page.getByTestId('tabBar.heart').click();
       await expect(page.getByTestId('favorites.empty')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/favorites-empty-${locale}-${scheme}.png` });
-      await signInAs(page, `+3736955511${(locale === 'ru' ? 0 : 2) + (scheme === 'light' ? 0 : 1)}`);
+      await signInWithVerifiedPhone(
+        page,
+        `+3736955511${(locale === 'ru' ? 0 : 2) + (scheme === 'light' ? 0 : 1)}`,
+      );
       await page.getByTestId('tabBar.home').click();
       await addFromDetail(page, 4, true);
       await addFromDetail(page, 5, true);

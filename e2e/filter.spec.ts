@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
-import { expect, openInLocale, test, waitForStart } from './support';
+import { apiCall, expect, openInLocale, test, waitForStart } from './support';
 
 const SHOTS = '/tmp/shots-filter-sheets';
-const API = `http://127.0.0.1:${4110 + Number(process.env.E2E_PORT_OFFSET ?? 0)}/api`;
-const SIGNING_KEY = process.env.SIGNING_KEY || 'trovik-local-15';
 
 /** A search straight at the back end, signed as the app signs it. */
-async function backEndSearch(body: object) {
-  const text = JSON.stringify(body);
-  const url = `${API}/advertisement/list/search`;
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: signedHeaders(SIGNING_KEY, 'POST', url, text),
-    body: text,
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as {
-    totalCount: number;
-    items: { id: number; mark: string; model: string; price: number }[];
-  };
-}
+const backEndSearch = (body: object) =>
+  apiCall<{ totalCount: number; items: { id: number; mark: string; model: string; price: number }[] }>(
+    'POST',
+    'advertisement/list/search',
+    body,
+  );
 
 function lastSearchBody(page: Page) {
   const bodies: Record<string, unknown>[] = [];

@@ -1,22 +1,21 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
 import {
+  apiCall,
   approveAdvertisement,
   composePostingInStore,
   dispatchInApp,
   expect,
+  type Locale,
   openInLocale,
+  signedFetch,
   signInWithGoogle,
   signInWithVerifiedPhone,
   test,
-  TEST_API_ORIGIN,
   TEST_SIGN_IN_CODE,
   waitForStart,
-  type Locale,
 } from './support';
 
-const KEY = 'trovik-local-15';
 const NS = 'zorvex/ad-placement';
 const SHOTS = process.env.OWN_ADS_SHOTS_DIR;
 
@@ -25,18 +24,6 @@ async function shot(page: Page, name: string) {
   // Sheets slide in: let them settle before the picture.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function signedApi<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const url = `${TEST_API_ORIGIN}/api/${path}`;
-  const text = body === undefined ? '' : JSON.stringify(body);
-  const response = await fetch(url, {
-    method,
-    headers: signedHeaders(KEY, method, url, text),
-    body: text || undefined,
-  });
-  expect(response.status, path).toBe(200);
-  return (await response.json()) as T;
 }
 
 async function openApp(browser: Browser, locale: Locale = 'ru', scheme: 'light' | 'dark' = 'light') {
@@ -111,10 +98,8 @@ async function walkToPlate(page: Page) {
   await expect(step(page, 'plate')).toBeVisible();
 }
 
-async function publicDetailStatus(id: number) {
-  const url = `${TEST_API_ORIGIN}/api/advertisement/detail/${id}`;
-  return (await fetch(url, { headers: signedHeaders(KEY, 'GET', url, '') })).status;
-}
+const publicDetailStatus = async (id: number) =>
+  (await signedFetch('GET', `advertisement/detail/${id}`)).status;
 
 const item = (page: Page, id: number) => page.getByTestId(`ownAds.item.${id}`);
 
@@ -224,7 +209,7 @@ test('an approved advertisement: price edited, taken off sale, activated, delete
   page.once('dialog', (dialog) => dialog.accept());
   await row.getByTestId('ownAds.delete').click();
   await expect(row).toHaveCount(0);
-  const search = await signedApi<{ items: { id: number }[] }>('POST', 'advertisement/list/search', {
+  const search = await apiCall<{ items: { id: number }[] }>('POST', 'advertisement/list/search', {
     page: 1,
     pageSize: 100,
   });

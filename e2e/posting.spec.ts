@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { advertisementCountOf, approveAdvertisement, openInLocale, signInWithVerifiedPhone } from './support';
+import {
+  advertisementCountOf,
+  approveAdvertisement,
+  expect,
+  openInLocale,
+  signInWithVerifiedPhone,
+  test,
+} from './support';
 
 const SHOTS = process.env.POSTING_SHOTS_DIR;
 

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
-import { waitForStart } from './support';
+import { expect, test, waitForStart } from './support';
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 // The code the test back end sends to every number (see playwright.config.ts).

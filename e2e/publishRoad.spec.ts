@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-import { signedHeaders } from '../server/auth/signature';
 import {
   advertisementCountOf,
+  apiCall,
   approveAdvertisement,
   composePostingInStore,
   expect,
@@ -14,8 +14,6 @@ import {
 // The publication road as the store runs it in the browser: the browser's picker addresses
 // (blob:) are read into the multipart upload, the back end stores it, and the approved car is
 // found by the search. The wizard's screens have their own browser tests.
-
-const KEY = 'trovik-local-15';
 
 type Hooks = {
   __trovik: {
@@ -69,10 +67,10 @@ test('a composed posting is uploaded from the browser, waits for verification, a
   expect([photoAnswer.status, photoAnswer.headers.get('content-type')]).toEqual([200, 'image/png']);
 
   await approveAdvertisement(car.id);
-  const url = `${TEST_API_ORIGIN}/api/advertisement/list/search`;
-  const body = JSON.stringify({ page: 1, pageSize: 10 });
-  const search = await fetch(url, { method: 'POST', headers: signedHeaders(KEY, 'POST', url, body), body });
-  const found = (await search.json()) as { items: { id: number }[] };
+  const found = await apiCall<{ items: { id: number }[] }>('POST', 'advertisement/list/search', {
+    page: 1,
+    pageSize: 10,
+  });
   expect(found.items.map((item) => item.id)).toContain(car.id);
 });
 

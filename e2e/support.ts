@@ -98,16 +98,22 @@ const SIGNING_KEY = 'trovik-local-15';
 /** The code the test back end sends to every number. */
 export const TEST_SIGN_IN_CODE = '135790';
 
-async function signedApiPost(path: string, body: unknown) {
+/** A request to the test back end, signed as the app signs it. */
+export function signedFetch(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
   const url = `${TEST_API_ORIGIN}/api/${path}`;
-  const text = JSON.stringify(body);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: signedHeaders(SIGNING_KEY, 'POST', url, text),
-    body: text,
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return fetch(url, {
+    method,
+    headers: signedHeaders(SIGNING_KEY, method, url, text),
+    body: text || undefined,
   });
-  expect(response.status).toBe(200);
-  return response.json();
+}
+
+/** The JSON answer of a signed request to the test back end that must succeed. */
+export async function apiCall<T = any>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await signedFetch(method, path, body);
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as T;
 }
 
 /**
@@ -115,8 +121,8 @@ async function signedApiPost(path: string, body: unknown) {
  * the code) and waits until the app counts as signed in. Needs a page of the app already loaded.
  */
 export async function signInWithVerifiedPhone(page: Page, phone: string) {
-  expect(await signedApiPost('user/auth/request-code', { phone })).toMatchObject({ success: true });
-  const answer = await signedApiPost('user/auth/authenticate', { phone, code: TEST_SIGN_IN_CODE });
+  expect(await apiCall('POST', 'user/auth/request-code', { phone })).toMatchObject({ success: true });
+  const answer = await apiCall('POST', 'user/auth/authenticate', { phone, code: TEST_SIGN_IN_CODE });
   expect(answer).toMatchObject({ success: true });
   type Hooks = {
     __trovik?: {
@@ -125,10 +131,16 @@ export async function signInWithVerifiedPhone(page: Page, phone: string) {
     };
   };
   await page.waitForFunction(() => (window as unknown as Hooks).__trovik !== undefined);
-  await page.evaluate(
-    (token) => (window as unknown as Hooks).__trovik!.signInWithCustomToken(token),
-    answer.token as string,
-  );
+  const signIn = () =>
+    page.evaluate(
+      (token) => (window as unknown as Hooks).__trovik!.signInWithCustomToken(token),
+      answer.token as string,
+    );
+  // The emulator now and then refuses a context's first sign-in with an internal error.
+  await signIn().catch(async () => {
+    await page.waitForTimeout(1000);
+    await signIn();
+  });
   await expect
     .poll(
       () =>
@@ -180,26 +192,19 @@ export async function dispatchInApp(page: Page, type: string, payload?: unknown)
   );
 }
 
-async function signedApiGet<T>(path: string): Promise<T> {
-  const { signedHeaders } = await import('../server/auth/signature');
-  const url = `${TEST_API_ORIGIN}/api/${path}`;
-  const response = await fetch(url, { headers: signedHeaders(SIGNING_KEY, 'GET', url, '') });
-  expect(response.status, path).toBe(200);
-  return (await response.json()) as T;
-}
-
 /** Catalog choices that fit together (mark, model, year, generation, one modification), as the wizard's steps would send them. */
 export async function catalogEntry() {
-  const marks = await signedApiGet<{ id: string; name: string }[]>('catalog/suggest/mark/all');
+  const marks = await apiCall<{ id: string; name: string }[]>('GET', 'catalog/suggest/mark/all');
   for (const mark of marks) {
-    const [model] = await signedApiGet<{ id: number; name: string }[]>(`catalog/suggest/mark/${mark.id}`);
+    const [model] = await apiCall<{ id: number; name: string }[]>('GET', `catalog/suggest/mark/${mark.id}`);
     if (!model) continue;
-    const [year] = await signedApiGet<number[]>(`catalog/suggest/model/${model.id}/years`);
-    const [generation] = await signedApiGet<{ id: number; configurationId: number }[]>(
+    const [year] = await apiCall<number[]>('GET', `catalog/suggest/model/${model.id}/years`);
+    const [generation] = await apiCall<{ id: number; configurationId: number }[]>(
+      'GET',
       `catalog/suggest/generations/${model.id}/${year}`,
     );
     if (!generation) continue;
-    const [group] = await signedApiGet<
+    const [group] = await apiCall<
       {
         specifications: {
           complectationId: number;
@@ -208,7 +213,7 @@ export async function catalogEntry() {
           transmissionId: number;
         }[];
       }[]
-    >(`catalog/suggest/modification/${generation.configurationId}`);
+    >('GET', `catalog/suggest/modification/${generation.configurationId}`);
     const spec = group?.specifications[0];
     if (spec) return { mark, model, year, generation, spec };
   }
