@@ -369,13 +369,14 @@ function lighthouse(label, url) {
   ].join('  ');
 }
 
-// The ten largest modules of the app's bundle, by their share of the source map.
+// The ten largest modules of the app's entry bundle, by their share of the source map.
 function largestModules(dir) {
   const js = join(dir, '_expo/static/js/web');
-  // The largest script is the entry bundle; the others are chunks loaded on demand.
-  const bundle = readdirSync(js)
-    .filter((file) => file.endsWith('.js'))
-    .sort((a, b) => readFileSync(join(js, b)).length - readFileSync(join(js, a)).length)[0];
+  // The entry bundle is the script the page names; the others are chunks loaded on demand.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const bundle = readdirSync(js).find(
+    (file) => file.endsWith('.js') && html.includes(`/_expo/static/js/web/${file}`),
+  );
   const map = bundle && readdirSync(js).find((file) => file === `${bundle}.map`);
   if (!bundle || !map) {
     return ['(no source map: largest modules not listed)'];

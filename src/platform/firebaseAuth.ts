@@ -5,6 +5,10 @@ import type { Async, IFirebaseAuth } from './firebaseAuthTypes';
 
 let loading: Promise<IFirebaseAuth> | undefined;
 const loadSdk = () => (loading ??= import('./webFirebaseAuth').then((sdk) => sdk.createWebFirebaseAuth()));
+// Asked for while the rest of the app's script still runs: every first request waits for it.
+loadSdk().catch(() => {
+  // Reported by the instance that waits for it.
+});
 
 /**
  * Firebase Authentication of the web build. The SDK is fetched in its own chunk as the app starts,
