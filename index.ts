@@ -1,3 +1,6 @@
+// First: on the phones this sets up the gesture handler before anything else loads.
+import './src/platform/gestureRoot';
+
 import { createElement } from 'react';
 import { enableScreens } from 'react-native-screens';
 
