@@ -4,11 +4,9 @@ import { failureText, log } from '../services/log';
 import type { Async, IFirebaseAuth } from './firebaseAuthTypes';
 
 let loading: Promise<IFirebaseAuth> | undefined;
+// Asked for when the instance is made, never as this module loads: the web runtime's chunk loader
+// is set up by a module evaluated later, and an `import()` before it finds no chunk.
 const loadSdk = () => (loading ??= import('./webFirebaseAuth').then((sdk) => sdk.createWebFirebaseAuth()));
-// Asked for while the rest of the app's script still runs: every first request waits for it.
-loadSdk().catch(() => {
-  // Reported by the instance that waits for it.
-});
 
 /**
  * Firebase Authentication of the web build. The SDK is fetched in its own chunk as the app starts,
