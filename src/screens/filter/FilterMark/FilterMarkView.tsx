@@ -95,6 +95,7 @@ export function FilterMarkView({ catalog, onSelect, onClose }: IFilterMarkViewPr
       testID="markList"
     >
       <FlashList
+        testID="markList.list"
         data={entries}
         keyExtractor={entryKey}
         getItemType={entryType}
