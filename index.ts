@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { createElement } from 'react';
 import { enableScreens } from 'react-native-screens';
 

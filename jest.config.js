@@ -24,7 +24,12 @@ const appProject = {
 const platformTransform = (platform) => ({
   '\\.[jt]sx?$': [
     'babel-jest',
-    { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform } },
+    {
+      ...resolveBabelOptions(__dirname),
+      caller: { name: 'metro', bundler: 'metro', platform },
+      // Metro splits the web build at `import()`; Jest loads such a module with `require`.
+      plugins: ['@babel/plugin-transform-dynamic-import'],
+    },
   ],
 });
 

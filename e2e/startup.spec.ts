@@ -7,7 +7,7 @@ test.use({
 });
 
 // A build without a crash-reporter address: the start must fetch the app's own files only.
-test('a start asks no third party for anything and loads one script: no reporter, no sign-in frame', async ({
+test("a start asks no third party for anything and loads only the app's scripts: no reporter, no sign-in frame", async ({
   page,
   baseURL,
 }) => {
@@ -23,6 +23,14 @@ test('a start asks no third party for anything and loads one script: no reporter
   const local = (url: string) => /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|data:|blob:)/.test(url);
   expect(requests.filter((url) => !local(url))).toEqual([]);
   const scripts = requests.filter((url) => /\.js(\?|$)/.test(url));
-  expect(scripts).toEqual([expect.stringMatching(new RegExp(`^${baseURL}/_expo/static/js/web/index-`))]);
+  expect(scripts.every((url) => url.startsWith(`${baseURL}/_expo/static/js/web/`))).toBe(true);
+  // The entry script, the sign-in SDK and the later screens; the crash reporter's chunk, named after
+  // its package's index as the entry is, is never fetched.
+  const names = scripts.map((url) => new URL(url).pathname.split('/').pop()).sort();
+  expect(names).toEqual([
+    expect.stringMatching(/^deferredScreens-\w+\.js$/),
+    expect.stringMatching(/^index-\w+\.js$/),
+    expect.stringMatching(/^webFirebaseAuth-\w+\.js$/),
+  ]);
   expect(await page.locator('iframe').count()).toBe(0);
 });

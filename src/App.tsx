@@ -1,12 +1,10 @@
 import 'dayjs/locale/ro';
 import 'dayjs/locale/ru';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { createIntl, IntlProvider } from 'react-intl';
 import { AppState, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -23,6 +21,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { GestureRoot } from './platform/gestureRoot';
 import { useAppColors } from './theme/useAppColors';
 
 /** The frame every screen lives in, and the reports of the app's lifecycle to the store. */
@@ -67,7 +66,7 @@ export function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -88,15 +87,13 @@ export function App() {
             textComponent={Text}
           >
             <IntlGlobalProvider>
-              <BottomSheetModalProvider>
-                <RootNavigator />
-                {showSplash ? <AnimatedBootSplash onAnimationEnd={() => setShowSplash(false)} /> : null}
-              </BottomSheetModalProvider>
+              <RootNavigator />
+              {showSplash ? <AnimatedBootSplash onAnimationEnd={() => setShowSplash(false)} /> : null}
             </IntlGlobalProvider>
           </IntlProvider>
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

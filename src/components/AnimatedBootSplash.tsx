@@ -1,15 +1,8 @@
-import { useRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { hasNativeAnimationDriver as useNativeDriver } from '../platform/nativeAnimation';
 
 export const LAUNCH_BACKGROUND = '#E60000';
 const LOGO_SIZE = 150;
@@ -21,8 +14,10 @@ export interface IAnimatedBootSplashProps {
 
 /** A copy of the launch screen over the app that lifts the logo, drops it and fades out. */
 export default function AnimatedBootSplash({ onAnimationEnd }: IAnimatedBootSplashProps) {
-  const offset = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  // The platform's own animations: the splash is drawn before anything else, so it takes no
+  // animation library with it into the start of the app.
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   // A second layout (a resize, a late font) must not start the animation again.
   const started = useRef(false);
 
@@ -32,22 +27,21 @@ export default function AnimatedBootSplash({ onAnimationEnd }: IAnimatedBootSpla
     }
     started.current = true;
     hideLaunchScreen();
-    offset.value = withSpring(-50);
+    Animated.spring(offset, { toValue: -50, useNativeDriver }).start();
     setTimeout(() => {
-      offset.value = withSpring(Dimensions.get('window').height);
+      Animated.spring(offset, { toValue: Dimensions.get('window').height, useNativeDriver }).start();
     }, 250);
-    opacity.value = withDelay(
-      350,
-      withTiming(0, { duration: 150 }, (finished) => {
+    Animated.timing(opacity, { toValue: 0, delay: 350, duration: 150, useNativeDriver }).start(
+      ({ finished }) => {
         if (finished) {
-          runOnJS(onAnimationEnd)();
+          onAnimationEnd();
         }
-      }),
+      },
     );
   };
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const overlayStyle = { opacity };
+  const logoStyle = { transform: [{ translateY: offset }] };
 
   return (
     <Animated.View testID="app.splash" style={[styles.overlay, overlayStyle]} onLayout={start}>

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreenView } from '../screens/home/Home';
-import { AdvertisementSearchView } from '../screens/search/Search';
 import { advertisementRoutes, rootRoutes } from './routes';
+import { screen } from './screens';
 import { goBackToHeldRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
+const Search = screen('AdvertisementSearchView');
 
 export function HomeScreenStack() {
   return (
@@ -15,7 +16,7 @@ export function HomeScreenStack() {
       UNSTABLE_router={goBackToHeldRoute}
     >
       <Stack.Screen name={rootRoutes.Home} component={HomeScreenView} />
-      <Stack.Screen name={advertisementRoutes.AdvertisementSearchView} component={AdvertisementSearchView} />
+      <Stack.Screen name={advertisementRoutes.AdvertisementSearchView} component={Search} />
     </Stack.Navigator>
   );
 }

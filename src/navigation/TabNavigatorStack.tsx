@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AdPlacementView } from '../screens/ownAdvertisements/AdPlacement';
-import { FavoriteScreenView } from '../screens/favorites/Favorites';
 import { BottomNavigatorView } from './BottomNavigatorView';
-import { DealerStackScreen } from './DealerStackScreen';
 import { HomeRoutes, DealerRoutes } from './homeAndDealerRoutes';
 import { HomeScreenStack } from './HomeScreenStack';
 import { rootRoutes } from './routes';
-import { UserScreenStack } from './UserScreenStack';
+import { screen } from './screens';
 
 const Tab = createBottomTabNavigator();
+const Favorites = screen('FavoriteScreenView');
+const OwnAdvertisements = screen('AdPlacementView');
+const Dealers = screen('DealerStackScreen');
+const User = screen('UserScreenStack');
 
 const renderTabBar = () => <BottomNavigatorView />;
 
@@ -23,10 +24,10 @@ export function TabNavigatorStack() {
       {/* Drawn even when another tab is shown after a rebuild (a change of language), so that
           the tab bar's "Home" and dealers buttons, which name screens inside it, still reach them. */}
       <Tab.Screen name={HomeRoutes.HomeRoutes} component={HomeScreenStack} options={{ lazy: false }} />
-      <Tab.Screen name={rootRoutes.Favorites} component={FavoriteScreenView} />
-      <Tab.Screen name={rootRoutes.AdPlacement} component={AdPlacementView} />
-      <Tab.Screen name={DealerRoutes.DelearRoutes} component={DealerStackScreen} />
-      <Tab.Screen name={rootRoutes.User} component={UserScreenStack} />
+      <Tab.Screen name={rootRoutes.Favorites} component={Favorites} />
+      <Tab.Screen name={rootRoutes.AdPlacement} component={OwnAdvertisements} />
+      <Tab.Screen name={DealerRoutes.DelearRoutes} component={Dealers} />
+      <Tab.Screen name={rootRoutes.User} component={User} />
     </Tab.Navigator>
   );
 }

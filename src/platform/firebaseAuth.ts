@@ -1,70 +1,48 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  browserLocalPersistence,
-  connectAuthEmulator,
-  getAdditionalUserInfo,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  onIdTokenChanged,
-  signInWithCredential,
-  signInWithCustomToken,
-  signOut,
-  type Auth,
-  type UserCredential,
-} from 'firebase/auth';
+import { from, mergeMap } from 'rxjs';
 
-import { settings } from '../config';
-import type { IAdditionalUserInfo, IFirebaseAuth } from './firebaseAuthTypes';
+import { failureText, log } from '../services/log';
+import type { Async, IFirebaseAuth } from './firebaseAuthTypes';
 
-const additionalInfo = (credential: UserCredential): IAdditionalUserInfo | null =>
-  getAdditionalUserInfo(credential);
-
-let webAuth: Auth | undefined;
+let loading: Promise<IFirebaseAuth> | undefined;
+const loadSdk = () => (loading ??= import('./webFirebaseAuth').then((sdk) => sdk.createWebFirebaseAuth()));
 
 /**
- * The one Auth instance. `getAuth` would also install the pop-up and redirect
- * resolver, which loads a remote Google script and an iframe on every start;
- * the app signs in with credentials and custom tokens only, so it sets the
- * persistence itself and leaves the resolver out.
+ * Firebase Authentication of the web build. The SDK is fetched in its own chunk as the app starts,
+ * beside the first screen instead of inside its script; until it is there nobody is signed in yet,
+ * as until the SDK has read its stored session. If it cannot be fetched, the app runs signed out
+ * and a sign-in fails with that error.
  */
-function startAuth(): Auth {
-  if (webAuth) {
-    return webAuth;
-  }
-  const app = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: settings.firebaseApiKey,
-        projectId: settings.firebaseProjectId,
-        authDomain: `${settings.firebaseProjectId}.firebaseapp.com`,
-      });
-  webAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  if (settings.firebaseAuthEmulatorUrl) {
-    connectAuthEmulator(webAuth, settings.firebaseAuthEmulatorUrl, { disableWarnings: true });
-  }
-  return webAuth;
-}
-
-/** Firebase Authentication of the web build; talks to the Auth Emulator when the settings name one. */
 export function createFirebaseAuth(): IFirebaseAuth {
-  const auth = startAuth();
+  let auth: IFirebaseAuth | undefined;
+  const ready = loadSdk().then((made) => {
+    auth = made;
+    return made;
+  });
+  ready.catch((failure: unknown) => log.warn('FIREBASE AUTH', `not loaded: ${failureText(failure)}`));
+  const call = <T>(run: (made: IFirebaseAuth) => Async<T>) => from(ready).pipe(mergeMap(run));
   return {
     get currentUser() {
-      return auth.currentUser;
+      return auth?.currentUser ?? null;
     },
-    onIdTokenChanged: (listener) => onIdTokenChanged(auth, listener),
-    signInWithGoogle: async (idToken, accessToken) =>
-      additionalInfo(await signInWithCredential(auth, GoogleAuthProvider.credential(idToken, accessToken))),
-    signInWithApple: async (idToken, nonce) =>
-      additionalInfo(
-        await signInWithCredential(
-          auth,
-          new OAuthProvider('apple.com').credential({ idToken, rawNonce: nonce }),
-        ),
-      ),
-    signInWithCustomToken: async (token) => additionalInfo(await signInWithCustomToken(auth, token)),
-    signOut: () => signOut(auth),
+    onIdTokenChanged(listener) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      ready.then(
+        (made) => {
+          if (!stopped) stop = made.onIdTokenChanged(listener);
+        },
+        () => {
+          if (!stopped) listener(null);
+        },
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    signInWithGoogle: (idToken, accessToken) => call((made) => made.signInWithGoogle(idToken, accessToken)),
+    signInWithApple: (idToken, nonce) => call((made) => made.signInWithApple(idToken, nonce)),
+    signInWithCustomToken: (token) => call((made) => made.signInWithCustomToken(token)),
+    signOut: () => call((made) => made.signOut()),
   };
 }

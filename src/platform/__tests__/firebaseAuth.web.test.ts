@@ -1,3 +1,4 @@
+import { from, lastValueFrom } from 'rxjs';
 import * as firebaseAuth from 'firebase/auth';
 
 import { createFirebaseAuth } from '../firebaseAuth';
@@ -27,5 +28,39 @@ describe('Firebase Authentication on the web', () => {
     expect(document.querySelectorAll('script, iframe')).toHaveLength(0);
     expect(users).toEqual([null]);
     expect(second.currentUser).toBeNull();
+  });
+});
+
+describe('Firebase Authentication fetched after start', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('has nobody signed in before the SDK is there, and tells no listener that left before', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { createFirebaseAuth: create } = await import('../firebaseAuth');
+      const auth = create();
+      const early = jest.fn();
+      const kept = jest.fn();
+      expect(auth.currentUser).toBeNull();
+      auth.onIdTokenChanged(early)();
+      auth.onIdTokenChanged(kept);
+      await settle();
+      expect(early).not.toHaveBeenCalled();
+      expect(kept).toHaveBeenCalledWith(null);
+    });
+  });
+
+  it('runs signed out when the SDK cannot be fetched, and a sign-in fails with that error', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../webFirebaseAuth', () => {
+        throw new Error('chunk not fetched');
+      });
+      const { createFirebaseAuth: create } = await import('../firebaseAuth');
+      const auth = create();
+      const listener = jest.fn();
+      auth.onIdTokenChanged(listener);
+      await settle();
+      expect(listener).toHaveBeenCalledWith(null);
+      await expect(lastValueFrom(from(auth.signInWithCustomToken('t')))).rejects.toThrow('chunk not fetched');
+    });
   });
 });

@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 
@@ -33,16 +33,15 @@ function AdvertisementContainerItemBase({
   // An empty address never reaches an image.
   const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
   const large = firstPhoto(car.photoUrl);
-  // The full photo's arrival fades it in on the interface thread without drawing the tile again;
-  // a recycled tile that shows another car starts over at opacity 0.
-  const opacity = useSharedValue(0);
+  // The full photo's arrival fades it in (on the phones' native driver) without drawing the tile
+  // again; a recycled tile that shows another car starts over at opacity 0.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.set(0);
+    opacity.setValue(0);
   }, [car.id, opacity]);
-  const fullPhotoStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const open = useCallback(() => handleOpenDetail(car.id), [handleOpenDetail, car.id]);
   const markLoaded = useCallback(() => {
-    opacity.set(withTiming(1, { duration: 100 }));
+    Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }).start();
   }, [opacity]);
   const loading = eager ? 'eager' : 'lazy';
 
@@ -60,7 +59,7 @@ function AdvertisementContainerItemBase({
           />
         ) : null}
         <BlurView tint="light" intensity={2} style={StyleSheet.absoluteFill} />
-        <Animated.View style={[StyleSheet.absoluteFill, fullPhotoStyle]} testID="feed.tile.photo">
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="feed.tile.photo">
           {large ? (
             <Image
               source={{ uri: large }}

@@ -10,6 +10,7 @@ import { selectAdvertisementFilter, selectAdvertisements } from '../../../ducks/
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
+import { prefetchScreens } from '../../../navigation/screens';
 import { FEED_PAGE_SIZE, HomeView } from './HomeView';
 
 /** The feed screen of the home tab. */
@@ -32,6 +33,11 @@ export function HomeScreenView() {
   useEffect(() => {
     loadPage(1);
   }, [loadPage]);
+  // The later screens are fetched once the first tiles are drawn, not before them.
+  const hasTiles = (list.items?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasTiles) prefetchScreens();
+  }, [hasTiles]);
 
   const openDetail = useCallback(
     (adId: AdvertisementId) =>
