@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../theme/useAppColors';
@@ -10,16 +10,24 @@ export interface IAppContainerProps {
   flexOne?: boolean;
   edges?: Edge[];
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The root view of a full screen: inside the safe area, on the screen background. */
-export function AppContainer({ children, background, flexOne = true, edges, testID }: IAppContainerProps) {
+export function AppContainer({
+  children,
+  background,
+  flexOne = true,
+  edges,
+  testID,
+  style,
+}: IAppContainerProps) {
   const { background: screenBackground } = useAppColors();
   return (
     <SafeAreaView
       testID={testID}
       edges={edges}
-      style={[flexOne && styles.fill, { backgroundColor: background || screenBackground }, styles.top]}
+      style={[flexOne && styles.fill, { backgroundColor: background || screenBackground }, styles.top, style]}
     >
       {children}
     </SafeAreaView>

@@ -10,12 +10,16 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { advertisementActionsCreator as creators } from '../../ducks/advertisement/actions';
-import type { IAdvertisement } from '../../ducks/advertisement/types';
+import { AdvertisementStatus, type IAdvertisement, type IMark } from '../../ducks/advertisement/types';
+import { toStoreAction } from '../../ducks/common/request';
+import { userProfileActionsCreator } from '../../ducks/currentUser/actions';
 import { IntlGlobalProvider } from '../../localization/intl';
 import { ru } from '../../localization/ru';
 import { createTestStore } from '../../testing/renderWithProviders';
 import { AdvertisementFilterView } from '../filter/Filter';
+import { AdvertisementFilterMark } from '../filter/FilterMark';
 import { HomeScreenView } from '../home/Home';
+import { AdPlacementView } from '../ownAdvertisements/AdPlacement';
 import { AdvertisementSearchView } from '../search/Search';
 
 // Every picture drawn, by address: a tile or card drawn again draws its pictures again.
@@ -100,18 +104,58 @@ const elsewhere: UnknownAction[] = [
 
 beforeEach(() => mockDrawn.clear());
 
+interface IListScenario {
+  Screen: () => ReactElement;
+  list: string;
+  state?: Parameters<typeof createTestStore>[0];
+  /** What fills the list first. */
+  first: UnknownAction;
+  /** What follows while the first items are on the screen. */
+  then: UnknownAction[];
+  /** What the user does then. */
+  user?: () => void;
+}
+
+/** The pictures of the first items drawn again by what follows them and a scroll down and back. */
+async function drawnAgainAfter({ Screen, list, state, first, then, user }: IListScenario) {
+  const { store } = createTestStore(state);
+  let again: string[] = ['(scenario did not run)'];
+  let shown = 0;
+  await measureRenders(<Screen />, {
+    wrapper: harness(store),
+    runs: 2,
+    warmupRuns: 0,
+    writeFile: false,
+    beforeEach: () => mockDrawn.clear(),
+    scenario: async () => {
+      await act(async () => {
+        store.dispatch(first);
+      });
+      const before = copy(mockDrawn);
+      shown = before.size;
+      await act(async () => {
+        then.forEach((action) => store.dispatch(action));
+      });
+      user?.();
+      scroll(list, 300);
+      scroll(list, 0);
+      again = drawnAgain(before);
+    },
+  });
+  return { shown, again };
+}
+
+const feedPage = (n: number) =>
+  creators.getList.done({
+    params: { page: n, pageSize: 20 },
+    result: { items: page(n * 100, 20), currentPage: n, hasNextPage: true },
+  }) as never;
+
+const marks = (names: string[]): IMark[] => names.map((name) => ({ id: name.toLowerCase(), name }));
+
 describe('render counts', () => {
   it.each([
-    {
-      name: 'feed tile',
-      Screen: HomeScreenView,
-      list: 'feed.list',
-      pageDone: (n: number) =>
-        creators.getList.done({
-          params: { page: n, pageSize: 20 },
-          result: { items: page(n * 100, 20), currentPage: n, hasNextPage: true },
-        }),
-    },
+    { name: 'feed tile', Screen: HomeScreenView, list: 'feed.list', pageDone: feedPage },
     {
       name: 'search card',
       Screen: AdvertisementSearchView,
@@ -120,39 +164,65 @@ describe('render counts', () => {
         creators.getSearchList.done({
           params: { page: n, pageSize: 10 },
           result: { items: page(n * 100, 10), currentPage: n, hasNextPage: true },
-        }),
+        }) as never,
     },
   ])(
     'a $name on the screen is not drawn again by a new page, a scroll or a change elsewhere in the store',
     async ({ Screen, list, pageDone }) => {
-      const { store } = createTestStore();
-      let again: string[] = ['(scenario did not run)'];
-      let shown = 0;
-      await measureRenders(<Screen />, {
-        wrapper: harness(store),
-        runs: 2,
-        warmupRuns: 0,
-        writeFile: false,
-        beforeEach: () => mockDrawn.clear(),
-        scenario: async () => {
-          await act(async () => {
-            store.dispatch(pageDone(1) as never);
-          });
-          const before = copy(mockDrawn);
-          shown = before.size;
-          await act(async () => {
-            store.dispatch(pageDone(2) as never);
-            elsewhere.forEach((action) => store.dispatch(action));
-          });
-          scroll(list, 300);
-          scroll(list, 0);
-          again = drawnAgain(before);
-        },
+      const { shown, again } = await drawnAgainAfter({
+        Screen,
+        list,
+        first: pageDone(1),
+        then: [pageDone(2), ...elsewhere],
       });
       expect(shown).toBeGreaterThan(0);
       expect(again).toEqual([]);
     },
   );
+
+  it('a row of an own advertisement is not drawn again by a new profile, a scroll or a change elsewhere', async () => {
+    const { shown, again } = await drawnAgainAfter({
+      Screen: AdPlacementView,
+      list: 'ownAds.list',
+      state: { currentUser: { isAuthenticated: true, profileData: { firstName: 'Ion' } } },
+      first: creators.getUserList.done({
+        params: { page: 1, pageSize: 10 },
+        result: { items: page(1, 10).map((item) => ({ ...item, status: AdvertisementStatus.Approved })) },
+      }) as never,
+      // The screen itself is drawn again for the new name; its rows are not.
+      then: [
+        userProfileActionsCreator.updateProfile.done({
+          params: { firstName: 'Ionel' },
+          result: { firstName: 'Ionel' },
+        }) as never,
+        feedPage(1),
+        ...elsewhere,
+      ],
+    });
+    expect(shown).toBeGreaterThan(0);
+    expect(again).toEqual([]);
+  });
+
+  it('a mark row that a search keeps in its place is not drawn again', async () => {
+    const { shown, again } = await drawnAgainAfter({
+      Screen: AdvertisementFilterMark,
+      list: 'markList.list',
+      first: toStoreAction(
+        creators.getMarks.done({
+          params: undefined,
+          result: {
+            popular: marks(['Audi', 'Mazda', 'Toyota']),
+            others: marks(['Dacia', 'Lada', 'Skoda', 'Opel']),
+          },
+        }),
+      ) as never,
+      then: [feedPage(1), ...elsewhere],
+      // Only the last mark leaves the list.
+      user: () => fireEvent.changeText(screen.getByTestId('searchBar.input'), 'a'),
+    });
+    expect(shown).toBe(7);
+    expect(again).toEqual([]);
+  });
 
   it('the filter screen is drawn again by a change of the filter, not by changes elsewhere', async () => {
     const measure = async (actions: UnknownAction[]) => {

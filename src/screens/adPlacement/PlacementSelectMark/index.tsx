@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -16,6 +16,7 @@ import { markLogoUrl } from '../common/logos';
 import { useWizardFrame } from '../common/useWizardFrame';
 
 const markName = (mark: IMark) => mark.name;
+const markKey = (mark: IMark) => mark.id;
 
 /** The wizard's first step: the catalog's marks, searchable, with their logos. */
 export function PlacementSelectMarkType() {
@@ -33,20 +34,27 @@ export function PlacementSelectMarkType() {
     }
   }, [dispatch, store]);
 
+  // Stable, so the rows are not drawn again while the search narrows the list.
+  const logoOf = useCallback((mark: IMark) => markLogoUrl(mark.id, isDark), [isDark]);
+  const onSelect = useCallback(
+    (mark: IMark) => {
+      dispatch(adPlacementActions.selectMark(mark.id));
+      navigation.navigate(AdPlacementRoutes.PlacementSelectModel, { markId: mark.id });
+    },
+    [dispatch, navigation],
+  );
+
   return (
     <ChoiceListView
       title={intl.formatMessage({ id: LocalizationKeys.Mark })}
       testID="step.mark"
       items={marks.items}
       busy={marks.isBusy}
-      keyOf={(mark) => mark.id}
+      keyOf={markKey}
       labelOf={markName}
       search={{ placeholder: intl.formatMessage({ id: LocalizationKeys.Search }), nameOf: markName }}
-      logoOf={(mark) => markLogoUrl(mark.id, isDark)}
-      onSelect={(mark) => {
-        dispatch(adPlacementActions.selectMark(mark.id));
-        navigation.navigate(AdPlacementRoutes.PlacementSelectModel, { markId: mark.id });
-      }}
+      logoOf={logoOf}
+      onSelect={onSelect}
       onBack={onBack}
       onClose={onClose}
     />

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -16,6 +16,7 @@ import { useWizardFrame } from '../common/useWizardFrame';
 type ModelRoute = RouteProp<{ model: { markId?: string } | undefined }, 'model'>;
 
 const modelName = (model: IModel) => model.name;
+const modelKey = (model: IModel, index: number) => `${model.id}-${index}`;
 
 /** The models of the chosen mark, searchable. */
 export function PlacementSelectModel() {
@@ -31,19 +32,25 @@ export function PlacementSelectModel() {
     }
   }, [dispatch, markId]);
 
+  // Stable, so the rows are not drawn again while the search narrows the list.
+  const onSelect = useCallback(
+    (model: IModel) => {
+      dispatch(adPlacementActions.selectModel(model.id));
+      navigation.navigate(AdPlacementRoutes.PlacementSelectModelYear);
+    },
+    [dispatch, navigation],
+  );
+
   return (
     <ChoiceListView
       title={intl.formatMessage({ id: LocalizationKeys.Model })}
       testID="step.model"
       items={models.items}
       busy={models.isBusy}
-      keyOf={(model, index) => `${model.id}-${index}`}
+      keyOf={modelKey}
       labelOf={modelName}
       search={{ placeholder: intl.formatMessage({ id: LocalizationKeys.Search }), nameOf: modelName }}
-      onSelect={(model) => {
-        dispatch(adPlacementActions.selectModel(model.id));
-        navigation.navigate(AdPlacementRoutes.PlacementSelectModelYear);
-      }}
+      onSelect={onSelect}
       onBack={onBack}
       onClose={onClose}
     />

@@ -269,7 +269,7 @@ describe('region step', () => {
     ['ru', 'chis', []],
   ] as const)('in %s the search %s finds %j', (locale, text, found) => {
     renderScreen(PlacementSelectRegion, { locale });
-    expect(screen.getAllByTestId('step.region.row').length).toBeGreaterThan(10);
+    expect(screen.getAllByTestId('step.region.row').length).toBeGreaterThan(5);
     fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
     expect(labels('step.region.row')).toEqual(found);
   });

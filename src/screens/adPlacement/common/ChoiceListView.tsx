@@ -1,5 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
@@ -36,6 +38,51 @@ const FullSeparator = () => <ItemSeparator style={styles.fullSeparator} />;
 export const isMissing = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
+interface IChoiceRowProps {
+  item: unknown;
+  testID: string;
+  label: string;
+  logo?: string;
+  /** Ignores taps. */
+  inert: boolean;
+  color: string;
+  textSize: number;
+  onSelect: (item: unknown) => void;
+}
+
+const ChoiceRow = memo(function ChoiceRow({
+  item,
+  testID,
+  label,
+  logo,
+  inert,
+  color,
+  textSize,
+  onSelect,
+}: IChoiceRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={inert ? undefined : () => onSelect(item)}
+      style={({ pressed }) => [styles.row, pressed && !inert && styles.pressed]}
+    >
+      {logo !== undefined ? (
+        <Image
+          source={{ uri: logo }}
+          accessibilityLabel={label}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          priority="high"
+          style={styles.logo}
+        />
+      ) : null}
+      <Text style={[styles.label, { color, fontSize: textSize }]}>{label}</Text>
+    </Pressable>
+  );
+});
+
 /** One list of a choice step: optional search, a spinner while loading, rows that choose. */
 export function ChoiceListView<T>({
   title,
@@ -61,47 +108,36 @@ export function ChoiceListView<T>({
   } = useSearchableList<T>(search ? items : NO_ITEMS, search?.nameOf ?? noName);
   const rows = search ? shown : items;
 
-  const renderItem = ({ item }: { item: T }) => {
-    const label = labelOf(item);
-    const inert = choiceOf ? isMissing(choiceOf(item)) : false;
-    return (
-      <Pressable
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <ChoiceRow
+        item={item}
         testID={`${testID}.row`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={inert ? undefined : () => onSelect(item)}
-        style={({ pressed }) => [styles.row, pressed && !inert && styles.pressed]}
-      >
-        {logoOf ? (
-          <Image
-            source={{ uri: logoOf(item) }}
-            accessibilityLabel={label}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            priority="high"
-            style={styles.logo}
-          />
-        ) : null}
-        <Text style={[styles.label, { color: text, fontSize: textSize }]}>{label}</Text>
-      </Pressable>
-    );
-  };
+        label={labelOf(item)}
+        logo={logoOf?.(item)}
+        inert={choiceOf ? isMissing(choiceOf(item)) : false}
+        color={text}
+        textSize={textSize}
+        onSelect={onSelect as (item: unknown) => void}
+      />
+    ),
+    [testID, labelOf, logoOf, choiceOf, text, textSize, onSelect],
+  );
 
   return (
-    <WizardStep title={title} testID={testID} onBack={onBack} onClose={onClose}>
+    <WizardStep title={title} testID={testID} onBack={onBack} onClose={onClose} fitWindow>
       {search ? (
         <SearchField value={searchText} onChange={onSearch} placeholder={search.placeholder} />
       ) : null}
       {busy ? (
         <ListSpinner />
       ) : (
-        <FlatList
+        <FlashList
           testID={`${testID}.list`}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={fullSeparators ? FullSeparator : ItemSeparator}
-          initialNumToRender={15}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}

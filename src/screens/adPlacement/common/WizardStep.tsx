@@ -16,6 +16,7 @@ import { AppContainer } from '../../../components/AppContainer';
 import AppSearchBar from '../../../components/AppSearchBar';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { AdPlacementHeader, type IWizardFrameProps } from './AdPlacementHeader';
 
 const TOP_EDGES: Edge[] = ['top', 'left', 'right'];
@@ -28,6 +29,8 @@ export interface IWizardStepProps extends IWizardFrameProps {
   dismissKeyboard?: boolean;
   /** The photo step keeps its floating buttons clear of the bottom edge. */
   bottomEdge?: boolean;
+  /** A step that is one long list: it keeps the window's height, so the list scrolls inside it. */
+  fitWindow?: boolean;
   testID: string;
 }
 
@@ -37,6 +40,7 @@ export function WizardStep({
   children,
   dismissKeyboard = false,
   bottomEdge = false,
+  fitWindow = false,
   testID,
   onBack,
   onClose,
@@ -50,7 +54,12 @@ export function WizardStep({
     <View style={styles.fill}>{children}</View>
   );
   return (
-    <AppContainer background={app} edges={bottomEdge ? ALL_EDGES : TOP_EDGES} testID={testID}>
+    <AppContainer
+      background={app}
+      edges={bottomEdge ? ALL_EDGES : TOP_EDGES}
+      testID={testID}
+      style={fitWindow ? styles.window : undefined}
+    >
       <AdPlacementHeader title={title} onBack={onBack} onClose={onClose} />
       {body}
     </AppContainer>
@@ -115,6 +124,8 @@ export function Divider() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser's stack card grows with its content; a phone's screen is never taller than this.
+  window: { maxHeight: WINDOW_HEIGHT },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iosSearch: { marginHorizontal: 16, marginVertical: 10 },
   switchRow: {

@@ -1,6 +1,8 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { memo, useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { SectionList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import { settings } from '../../../config';
@@ -17,6 +19,11 @@ export interface IFilterMarkViewProps {
   onClose: () => void;
 }
 
+type SectionKey = 'popular' | 'others';
+
+/** One line of the list: a section title or a mark under it. */
+type MarkListEntry = { kind: 'section'; key: SectionKey; title: string } | { kind: 'mark'; mark: IMark };
+
 const narrow = (catalog: IMarkCatalog | undefined, text: string): IMarkCatalog => ({
   popular: matchingNames(catalog?.popular, text),
   others: matchingNames(catalog?.others, text),
@@ -25,15 +32,60 @@ const narrow = (catalog: IMarkCatalog | undefined, text: string): IMarkCatalog =
 export const markLogoUrl = (id: string, dark: boolean) =>
   `${settings.cdnUrl}/logo/${encodeURIComponent(id)}${dark ? '_BLACK' : ''}.png`;
 
+interface IMarkRowProps {
+  mark: IMark;
+  isDark: boolean;
+  color: string;
+  onSelect: (mark: IMark) => void;
+}
+
+const MarkRow = memo(function MarkRow({ mark, isDark, color, onSelect }: IMarkRowProps) {
+  return (
+    <TouchableOpacity
+      testID="markList.row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => {
+        if (mark.id) onSelect(mark);
+      }}
+    >
+      <Image
+        source={{ uri: markLogoUrl(mark.id, isDark) }}
+        contentFit="contain"
+        priority="high"
+        style={styles.logo}
+        accessibilityLabel={mark.name}
+      />
+      <Text style={[styles.name, { color }]}>{mark.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
 /** Popular marks, then all others, each filtered by the search text; both section titles always show. */
 export function FilterMarkView({ catalog, onSelect, onClose }: IFilterMarkViewProps) {
   const intl = useIntl();
   const { text, isDark } = useAppColors();
   const { search, shown, onSearch } = useShownCatalog(catalog, narrow);
-  const sections = [
-    { key: 'popular', title: intl.formatMessage({ id: LocalizationKeys.Popular }), data: shown.popular },
-    { key: 'others', title: intl.formatMessage({ id: LocalizationKeys.allMark }), data: shown.others },
-  ];
+  const entries = useMemo<MarkListEntry[]>(
+    () => [
+      { kind: 'section', key: 'popular', title: intl.formatMessage({ id: LocalizationKeys.Popular }) },
+      ...shown.popular.map((mark) => ({ kind: 'mark' as const, mark })),
+      { kind: 'section', key: 'others', title: intl.formatMessage({ id: LocalizationKeys.allMark }) },
+      ...shown.others.map((mark) => ({ kind: 'mark' as const, mark })),
+    ],
+    [intl, shown],
+  );
+  const renderItem = useCallback<ListRenderItem<MarkListEntry>>(
+    ({ item }) =>
+      item.kind === 'section' ? (
+        <Text style={[styles.section, { color: text }]} testID={`markList.section.${item.key}`}>
+          {item.title}
+        </Text>
+      ) : (
+        <MarkRow mark={item.mark} isDark={isDark} color={text} onSelect={onSelect} />
+      ),
+    [text, isDark, onSelect],
+  );
   return (
     <ListFrame
       title={intl.formatMessage({ id: LocalizationKeys.Mark })}
@@ -42,39 +94,33 @@ export function FilterMarkView({ catalog, onSelect, onClose }: IFilterMarkViewPr
       onClose={onClose}
       testID="markList"
     >
-      <SectionList
-        sections={sections}
-        keyExtractor={(mark, index) => `${mark.id}-${index}`}
+      <FlashList
+        testID="markList.list"
+        data={entries}
+        keyExtractor={entryKey}
+        getItemType={entryType}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        stickySectionHeadersEnabled={false}
-        ItemSeparatorComponent={ItemSeparator}
-        renderSectionHeader={({ section }) => (
-          <Text style={[styles.section, { color: text }]} testID={`markList.section.${section.key}`}>
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID="markList.row"
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              if (item.id) onSelect(item);
-            }}
-          >
-            <Image
-              source={{ uri: markLogoUrl(item.id, isDark) }}
-              contentFit="contain"
-              priority="high"
-              style={styles.logo}
-              accessibilityLabel={item.name}
-            />
-            <Text style={[styles.name, { color: text }]}>{item.name}</Text>
-          </TouchableOpacity>
-        )}
+        ItemSeparatorComponent={MarkSeparator}
       />
     </ListFrame>
   );
+}
+
+const entryKey = (entry: MarkListEntry, index: number) =>
+  entry.kind === 'section' ? `section.${entry.key}` : `${entry.mark.id}-${index}`;
+// Titles and rows are built differently: each is recycled into its own kind.
+const entryType = (entry: MarkListEntry) => entry.kind;
+
+// Lines run between the marks of one section only, never next to a title.
+function MarkSeparator({
+  leadingItem,
+  trailingItem,
+}: {
+  leadingItem?: MarkListEntry;
+  trailingItem?: MarkListEntry;
+}) {
+  return leadingItem?.kind === 'mark' && trailingItem?.kind === 'mark' ? <ItemSeparator /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
 import type { IModel } from '../../../ducks/advertisement/types';
@@ -15,10 +17,35 @@ export interface IFilterModelViewProps {
   onApply?: () => void;
 }
 
+interface IModelRowProps {
+  model: IModel;
+  color: string;
+  onSelect: (model: IModel) => void;
+}
+
+const ModelRow = memo(function ModelRow({ model, color, onSelect }: IModelRowProps) {
+  return (
+    <TouchableOpacity
+      testID="modelList.row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => {
+        if (model.id) onSelect(model);
+      }}
+    >
+      <Text style={[styles.name, { color }]}>{model.name}</Text>
+    </TouchableOpacity>
+  );
+});
+
 export function FilterModelView({ catalog, onSelect, onClose, onApply }: IFilterModelViewProps) {
   const intl = useIntl();
   const { text } = useAppColors();
   const { search, shown, onSearch } = useShownCatalog(catalog, matchingNames);
+  const renderItem = useCallback<ListRenderItem<IModel>>(
+    ({ item }) => <ModelRow model={item} color={text} onSelect={onSelect} />,
+    [text, onSelect],
+  );
   return (
     <ListFrame
       title={intl.formatMessage({ id: LocalizationKeys.Model })}
@@ -28,29 +55,19 @@ export function FilterModelView({ catalog, onSelect, onClose, onApply }: IFilter
       onApply={onApply}
       testID="modelList"
     >
-      <FlatList
+      <FlashList
         data={shown}
-        keyExtractor={(model, index) => `${model.id}-${index}`}
-        initialNumToRender={15}
+        keyExtractor={modelKey}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={ItemSeparator}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID="modelList.row"
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              if (item.id) onSelect(item);
-            }}
-          >
-            <Text style={[styles.name, { color: text }]}>{item.name}</Text>
-          </TouchableOpacity>
-        )}
       />
     </ListFrame>
   );
 }
+
+const modelKey = (model: IModel, index: number) => `${model.id}-${index}`;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },

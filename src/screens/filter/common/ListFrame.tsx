@@ -9,6 +9,7 @@ import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 
 export interface IListFrameProps {
   title: string;
@@ -65,7 +66,9 @@ export function matchingNames<T extends { name: string }>(entries: T[] | undefin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The browser's stack card grows with its content: the frame keeps the window's height, so the
+  // list scrolls inside it and recycles its rows.
+  screen: { flex: 1, maxHeight: WINDOW_HEIGHT },
   head: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 12 },
   title: { fontSize: 28, fontWeight: 'bold' },
   apply: { position: 'absolute', left: 16, right: 16 },

@@ -1,5 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AdvertisementItemSkeleton from '../../../components/AdvertisementItemSkeleton';
 import AppButton from '../../../components/AppButton';
@@ -9,6 +11,7 @@ import type { IUserProfile } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { useShownData } from '../../common/useShownData';
 import { AdPlacementProfileHeader } from './AdPlacementProfileHeader';
 import { AdvertisementEmptyItem } from './AdvertisementEmptyItem';
 import { AdvertisementUserItem, type IAdvertisementUserItemProps } from './AdvertisementUserItem';
@@ -35,12 +38,34 @@ export function AdPlacementListView({
   isLoading,
   isStatusChanging,
   onAdd,
-  ...handlers
+  onOpen,
+  onActivate,
+  onDelete,
+  onEdit,
+  onRemove,
 }: IAdPlacementListViewProps) {
   const intl = useIntl();
   const theme = useAppColors();
   const hasItems = (items?.length ?? 0) > 0;
-  const shown = uniqueById(items);
+  const unique = useMemo(() => uniqueById(items), [items]);
+  const shown = useShownData(unique);
+
+  // Changes only when a status change starts or ends: every row's buttons follow it.
+  const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
+    ({ item }) => (
+      <AdvertisementUserItem
+        item={item}
+        actionsDisabled={isStatusChanging}
+        onOpen={onOpen}
+        onActivate={onActivate}
+        onDelete={onDelete}
+        onEdit={onEdit}
+        onRemove={onRemove}
+      />
+    ),
+    [isStatusChanging, onOpen, onActivate, onDelete, onEdit, onRemove],
+  );
+  const listStyle = useMemo(() => ({ backgroundColor: theme.background }), [theme.background]);
 
   return (
     <View style={styles.screen} testID="ownAds">
@@ -62,17 +87,16 @@ export function AdPlacementListView({
             <AdvertisementItemSkeleton />
           </View>
         ) : (
-          <FlatList
+          <FlashList
             testID="ownAds.list"
-            data={shown}
-            keyExtractor={(item) => String(item.id)}
+            onLayout={shown.onLayout}
+            data={shown.data}
+            keyExtractor={ownKey}
+            renderItem={renderItem}
             showsVerticalScrollIndicator={false}
-            style={{ backgroundColor: theme.background }}
+            style={listStyle}
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={AdvertisementEmptyItem}
-            renderItem={({ item }) => (
-              <AdvertisementUserItem item={item} actionsDisabled={isStatusChanging} {...handlers} />
-            )}
           />
         )}
         {isStatusChanging ? (
@@ -97,6 +121,9 @@ export function AdPlacementListView({
     </View>
   );
 }
+
+// The list holds each id once.
+const ownKey = (item: IAdvertisement) => String(item.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -35,7 +36,7 @@ function StatLine({ icon, text, color }: { icon: string; text?: string; color: s
 }
 
 /** One own advertisement: title, price, moderation or statistics block, photo and the actions of its status. */
-export function AdvertisementUserItem({
+function AdvertisementUserItemBase({
   item,
   actionsDisabled,
   onOpen,
@@ -168,6 +169,8 @@ export function AdvertisementUserItem({
     </View>
   );
 }
+
+export const AdvertisementUserItem = memo(AdvertisementUserItemBase);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 4, padding: 10, marginBottom: 10 },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -38,8 +38,48 @@ export function AdPlacementView() {
     }
   }, [dispatch, isAuthenticated]);
 
-  const changeStatus = (item: IAdvertisement, status: AdvertisementStatus) =>
-    dispatch(advertisementActions.changeAdvertisementStatus({ status, id: item.id }));
+  // Stable, so a change of the list or of the busy flag draws only the rows it touches.
+  const changeStatus = useCallback(
+    (item: IAdvertisement, status: AdvertisementStatus) =>
+      dispatch(advertisementActions.changeAdvertisementStatus({ status, id: item.id })),
+    [dispatch],
+  );
+  const onAdd = useCallback(
+    () => navigation.navigate(AdPlacementModalRoutes.AdPlacementSelectType),
+    [navigation],
+  );
+  const onOpen = useCallback(
+    (item: IAdvertisement) =>
+      navigation.navigate(rootRoutes.Advertisement, {
+        screen: advertisementRoutes.AdvertisementView,
+        params: { adId: item.id },
+      }),
+    [navigation],
+  );
+  const onActivate = useCallback(
+    (item: IAdvertisement) => changeStatus(item, AdvertisementStatus.Approved),
+    [changeStatus],
+  );
+  const onDelete = useCallback(
+    (item: IAdvertisement) =>
+      confirmDialog({
+        title: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementClear }),
+        message: intl.formatMessage({ id: LocalizationKeys.AppConfirmClearAdvertisement }),
+        cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
+        confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
+        destructive: true,
+        onConfirm: () => changeStatus(item, AdvertisementStatus.Deleted),
+      }),
+    [intl, changeStatus],
+  );
+  const onEdit = useCallback(
+    (item: IAdvertisement) => navigation.navigate(advertisementRoutes.EditAdvertisement, editParamsOf(item)),
+    [navigation],
+  );
+  const onRemove = useCallback(
+    (item: IAdvertisement) => navigation.navigate(advertisementRoutes.RemoveAdvertisement, { id: item.id }),
+    [navigation],
+  );
 
   return (
     <AppContainer background={app}>
@@ -49,26 +89,12 @@ export function AdPlacementView() {
         items={own?.items}
         isLoading={own?.isLoading === true}
         isStatusChanging={isStatusChanging}
-        onAdd={() => navigation.navigate(AdPlacementModalRoutes.AdPlacementSelectType)}
-        onOpen={(item) =>
-          navigation.navigate(rootRoutes.Advertisement, {
-            screen: advertisementRoutes.AdvertisementView,
-            params: { adId: item.id },
-          })
-        }
-        onActivate={(item) => changeStatus(item, AdvertisementStatus.Approved)}
-        onDelete={(item) =>
-          confirmDialog({
-            title: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementClear }),
-            message: intl.formatMessage({ id: LocalizationKeys.AppConfirmClearAdvertisement }),
-            cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
-            confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
-            destructive: true,
-            onConfirm: () => changeStatus(item, AdvertisementStatus.Deleted),
-          })
-        }
-        onEdit={(item) => navigation.navigate(advertisementRoutes.EditAdvertisement, editParamsOf(item))}
-        onRemove={(item) => navigation.navigate(advertisementRoutes.RemoveAdvertisement, { id: item.id })}
+        onAdd={onAdd}
+        onOpen={onOpen}
+        onActivate={onActivate}
+        onDelete={onDelete}
+        onEdit={onEdit}
+        onRemove={onRemove}
       />
     </AppContainer>
   );
