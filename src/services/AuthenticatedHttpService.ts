@@ -111,9 +111,9 @@ export class AuthenticatedHttpService {
     return base64.encode(hmac(sha256, utf8ToBytes(this.secretKey), utf8ToBytes(text)));
   }
 
-  addHmacHeaders(method: string, path: string, body: unknown, headers: Headers = {}): Headers {
+  /** `bodyText` is the exact text that goes out, empty for a request without a body. */
+  addHmacHeaders(method: string, path: string, bodyText: string, headers: Headers = {}): Headers {
     const timestamp = String(Math.round(this.now() + this.clockOffsetMs));
-    const bodyText = body === undefined ? '' : JSON.stringify(body);
     const url = this.requestUrl(path);
     return {
       ...headers,
@@ -159,15 +159,15 @@ export class AuthenticatedHttpService {
     headers: Headers | undefined,
     kind: HttpMethodKind,
   ): Observable<T> {
+    // The exact text that is signed goes out; axios must not re-serialise it.
+    const data = body === undefined ? undefined : JSON.stringify(body);
     const attempt = (
       token$: Observable<string | null | undefined>,
       retried: { clock: boolean; token: boolean },
     ): Observable<T> =>
       this.paramsWith(token$, path, headers).pipe(
         mergeMap(({ url, headers: base, token }) => {
-          const signed = this.addHmacHeaders(method, path, body, base);
-          // The exact text that was signed goes out; axios must not re-serialise it.
-          const data = body === undefined ? undefined : JSON.stringify(body);
+          const signed = this.addHmacHeaders(method, path, data ?? '', base);
           return this.limited(this.timeoutMs, (signal) =>
             axios.request<T>({
               method,
