@@ -82,17 +82,21 @@ export interface IServices extends IListingServices {
 
 /** `persistor$` hands over the store's persistence, which a log-out erases. */
 export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'flush' | 'purge'>>): IServices {
+  const signIn = getDefaultAuthenticationService();
+  const http = getDefaultAuthenticatedHttpService();
+  // One object serves the start-up profile sync and the sign-in calls.
+  const userCalls = new AuthenticationService(http);
   return {
     navigator: navigationService,
     tracker: staticTracker,
-    authService: getDefaultAuthenticationService(),
-    syncService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
+    authService: signIn,
+    syncService: userCalls,
     appRebootService$: rebootServiceOver(persistor$),
-    ...createListingServices(getDefaultAuthenticatedHttpService()),
-    authenticationService: new AuthenticationService(getDefaultAuthenticatedHttpService()),
-    firebaseAuth: getDefaultAuthenticationService(),
-    firebaseUserManager: new FirebaseUserService(getDefaultAuthenticatedHttpService()),
-    profileService: new UserProfileService(getDefaultAuthenticatedHttpService()),
-    placementService: new AdPlacementService(getDefaultAuthenticatedHttpService()),
+    ...createListingServices(http),
+    authenticationService: userCalls,
+    firebaseAuth: signIn,
+    firebaseUserManager: new FirebaseUserService(http),
+    profileService: new UserProfileService(http),
+    placementService: new AdPlacementService(http),
   };
 }
