@@ -21,6 +21,9 @@ import type {
 
 export const ADVERTISEMENT_NAMESPACE = 'zorvex/advertisement';
 
+/** The first page of a list, as a screen opens it and as a change reloads it. */
+export const FIRST_PAGE: Readonly<IPageRequest> = { page: 1, pageSize: 10 };
+
 const actionCreator = actionCreatorFactory(ADVERTISEMENT_NAMESPACE);
 
 export const advertisementActionsCreator = {

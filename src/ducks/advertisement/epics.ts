@@ -7,10 +7,8 @@ import type { AppEpic } from '../common/epic';
 import { reportAs, requestEpic, toStoreAction } from '../common/request';
 import { navActions } from '../navigation/actions';
 import { rootRoutes } from '../../navigation/routes';
-import { advertisementActions, advertisementActionsCreator as creators } from './actions';
+import { advertisementActions, advertisementActionsCreator as creators, FIRST_PAGE } from './actions';
 import type { IAdvertisementFilter } from './types';
-
-const OWN_LIST_RELOAD = { page: 1, pageSize: 10 };
 
 export const getUserAdvertisementListEpic: AppEpic = requestEpic(
   creators.getUserList,
@@ -101,10 +99,11 @@ export const updateAdvertisementSuccessEpic: AppEpic = (action$, _state$, { aler
     ignoreElements(),
   );
 
-export const syncAfterUpdateAdvertisement: AppEpic = (action$) =>
+/** An edit or a status change that went through reloads the own list. */
+export const syncOwnListAfterChangeEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(creators.updateAdvertisement.done.match),
-    map(() => toStoreAction(advertisementActions.getUserList(OWN_LIST_RELOAD))),
+    ofType(creators.updateAdvertisement.done.type, creators.changeAdvertisementStatus.done.type),
+    map(() => toStoreAction(advertisementActions.getUserList(FIRST_PAGE))),
   );
 
 export const changeAdvertisementStatusEpic: AppEpic = requestEpic(
@@ -112,12 +111,6 @@ export const changeAdvertisementStatusEpic: AppEpic = requestEpic(
   mergeMap,
   (payload, { advertisementService }) => advertisementService.changeAdvertisementStatus(payload),
 );
-
-export const syncAfterChangeAdvertisementStatusEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(creators.changeAdvertisementStatus.done.match),
-    map(() => toStoreAction(advertisementActions.getUserList(OWN_LIST_RELOAD))),
-  );
 
 export const advertisementEpics: AppEpic = combineEpics(
   getUserAdvertisementListEpic,
@@ -133,7 +126,6 @@ export const advertisementEpics: AppEpic = combineEpics(
   syncFilterOptionsEpic,
   updateAdvertisementEpic,
   updateAdvertisementSuccessEpic,
-  syncAfterUpdateAdvertisement,
+  syncOwnListAfterChangeEpic,
   changeAdvertisementStatusEpic,
-  syncAfterChangeAdvertisementStatusEpic,
 );

@@ -1,12 +1,11 @@
+import type { UnknownAction } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { filter, map, mergeMap, switchMap } from 'rxjs';
 
-import { advertisementActions } from '../advertisement/actions';
+import { advertisementActions, FIRST_PAGE } from '../advertisement/actions';
 import type { AppEpic } from '../common/epic';
 import { requestEpic, toStoreAction } from '../common/request';
 import { favoritesActions, favoritesActionsCreator as creators } from './actions';
-
-const RELOAD = { page: 1, pageSize: 10 };
 
 export const getFavoritesListEpic: AppEpic = requestEpic(
   creators.getList,
@@ -27,27 +26,20 @@ export const addInFavoritesEpic: AppEpic = requestEpic(
   (payload, { favoritesService }) => favoritesService.addFavorite(payload),
 );
 
-export const syncFavoritesAfterAddEpic: AppEpic = (action$) =>
+const favoriteChanged = (action: UnknownAction) =>
+  creators.addFavorite.done.match(action) || creators.removeFavorite.done.match(action);
+
+/** An add or a removal that went through reloads the favourites list... */
+export const syncFavoritesAfterChangeEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(creators.addFavorite.done.match),
-    map(() => toStoreAction(favoritesActions.getList(RELOAD))),
+    filter(favoriteChanged),
+    map(() => toStoreAction(favoritesActions.getList(FIRST_PAGE))),
   );
 
-export const syncFavoritesAfterRemoveEpic: AppEpic = (action$) =>
+/** ...and the detail of the advertisement it was about. */
+export const syncAdvertisementAfterFavoriteChangeEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(creators.removeFavorite.done.match),
-    map(() => toStoreAction(favoritesActions.getList(RELOAD))),
-  );
-
-export const syncAdvertisementRemoveFavoriteEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(creators.removeFavorite.done.match),
-    map(({ payload }) => toStoreAction(advertisementActions.getDetail(payload.params))),
-  );
-
-export const syncAdvertisementAddFavoriteEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(creators.addFavorite.done.match),
+    filter(favoriteChanged),
     map(({ payload }) => toStoreAction(advertisementActions.getDetail(payload.params))),
   );
 
@@ -56,8 +48,6 @@ export const favoritesEpics: AppEpic = combineEpics(
   getFavoritesListEpic,
   removeFavoritesEpic,
   addInFavoritesEpic,
-  syncFavoritesAfterAddEpic,
-  syncFavoritesAfterRemoveEpic,
-  syncAdvertisementRemoveFavoriteEpic,
-  syncAdvertisementAddFavoriteEpic,
+  syncFavoritesAfterChangeEpic,
+  syncAdvertisementAfterFavoriteChangeEpic,
 );

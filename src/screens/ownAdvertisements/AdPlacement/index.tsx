@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { AppContainer } from '../../../components/AppContainer';
-import { advertisementActions } from '../../../ducks/advertisement/actions';
+import { advertisementActions, FIRST_PAGE } from '../../../ducks/advertisement/actions';
 import {
   selectAdvertisementChangeStatusIsBusy,
   selectUserAdvertisements,
@@ -20,8 +20,6 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { AdPlacementListView } from './AdPlacementListView';
 import { editParamsOf } from './ownItems';
 
-const OWN_LIST_PAGE = { page: 1, pageSize: 10 };
-
 /** The posting tab: reads the own list of the store and sends its changes; loads when the seller is signed in. */
 export function AdPlacementView() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
@@ -34,7 +32,7 @@ export function AdPlacementView() {
 
   useEffect(() => {
     if (isAuthenticated) {
-      dispatch(advertisementActions.getUserList(OWN_LIST_PAGE));
+      dispatch(advertisementActions.getUserList(FIRST_PAGE));
     }
   }, [dispatch, isAuthenticated]);
 
