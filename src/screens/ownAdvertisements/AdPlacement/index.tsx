@@ -15,7 +15,7 @@ import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { selectCurrentUser } from '../../../ducks/currentUser/selectors';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { AdPlacementModalRoutes, advertisementRoutes, rootRoutes } from '../../../navigation/routes';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmYesNo } from '../../../platform/confirmYesNo';
 import { useAppColors } from '../../../theme/useAppColors';
 import { AdPlacementListView } from './AdPlacementListView';
 import { editParamsOf } from './ownItems';
@@ -60,11 +60,9 @@ export function AdPlacementView() {
   );
   const onDelete = useCallback(
     (item: IAdvertisement) =>
-      confirmDialog({
-        title: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementClear }),
-        message: intl.formatMessage({ id: LocalizationKeys.AppConfirmClearAdvertisement }),
-        cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
-        confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
+      confirmYesNo(intl, {
+        titleId: LocalizationKeys.AppAdvertisementClear,
+        messageId: LocalizationKeys.AppConfirmClearAdvertisement,
         destructive: true,
         onConfirm: () => changeStatus(item, AdvertisementStatus.Deleted),
       }),

@@ -10,7 +10,7 @@ import { selectAdvertisementChangeStatusIsBusy } from '../../../ducks/advertisem
 import { AdvertisementStatus, type AdvertisementId } from '../../../ducks/advertisement/types';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmYesNo } from '../../../platform/confirmYesNo';
 import { RemoveReasonView, type IRemoveReason } from './RemoveReasonView';
 
 const SOLD = [AdvertisementStatus.SellOnZorvex, AdvertisementStatus.SellOnOther];
@@ -35,11 +35,9 @@ export function AdvertisementRemoveReason() {
 
   const handleRemove = ({ status }: IRemoveReason) => {
     if (SOLD.includes(status)) {
-      confirmDialog({
-        title: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementSelled }),
-        message: intl.formatMessage({ id: LocalizationKeys.AppAdvertisementConfirmSelled }),
-        cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
-        confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
+      confirmYesNo(intl, {
+        titleId: LocalizationKeys.AppAdvertisementSelled,
+        messageId: LocalizationKeys.AppAdvertisementConfirmSelled,
         onConfirm: () => send(status),
       });
     } else {
