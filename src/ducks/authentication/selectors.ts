@@ -1,47 +1,32 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { IAuthenticationState } from './types';
 
 interface IStateWithAuthentication {
   authentication: IAuthenticationState;
 }
 
+// Plain reads: each hands back the stored record itself, so screens re-render only when it was replaced.
 export const selectAuthentication = (state: IStateWithAuthentication) => state.authentication;
 
 export const selectSocialSignUpResult = (state: IStateWithAuthentication) =>
   state.authentication?.socialSignUpResult;
 
-export const selectRequestCodeState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneAuth.requestCode,
-);
+export const selectRequestCodeState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneAuth.requestCode;
 
-export const selectVerifyCodeState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneAuth.response,
-);
+export const selectVerifyCodeState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneAuth.response;
 
-export const selectRequestPhoneCodeState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneModalAuth.requestCode,
-);
+export const selectRequestPhoneCodeState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneModalAuth.requestCode;
 
-export const selectVerifyPhoneCodeState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneModalAuth.response,
-);
+export const selectVerifyPhoneCodeState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneModalAuth.response;
 
-export const selectLinkPhoneCodeState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneLink.requestCode,
-);
+export const selectLinkPhoneCodeState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneLink.requestCode;
 
-export const selectLinkPhoneCheckState = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.phoneLink.response,
-);
+export const selectLinkPhoneCheckState = (state: IStateWithAuthentication) =>
+  state.authentication.phoneLink.response;
 
-export const selectSocialSignUpIsBusy = createSelector(
-  [selectAuthentication],
-  (authentication) => authentication.socialSignUpIsBusy,
-);
+export const selectSocialSignUpIsBusy = (state: IStateWithAuthentication) =>
+  state.authentication.socialSignUpIsBusy;
