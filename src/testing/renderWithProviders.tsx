@@ -47,6 +47,25 @@ export function createTestStore(state: DeepPartial<IRootState> = {}) {
 
 const tables = { ro, ru };
 
+export interface ITestProvidersProps {
+  store: ReturnType<typeof createTestStore>['store'];
+  locale: AppLocale;
+  children: ReactNode;
+}
+
+/** The store, the messages of a language and the safe area, as the app gives them to its screens. */
+export function TestProviders({ store, locale, children }: ITestProvidersProps) {
+  return (
+    <Provider store={store}>
+      <IntlProvider locale={locale} messages={tables[locale]} defaultLocale="ru" textComponent={Text}>
+        <IntlGlobalProvider>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </IntlGlobalProvider>
+      </IntlProvider>
+    </Provider>
+  );
+}
+
 /** Renders an element with the store, the messages of a language, the safe area and, if asked, navigation. */
 export function renderWithProviders(
   element: ReactElement,
@@ -55,13 +74,9 @@ export function renderWithProviders(
   const { store, actions } = createTestStore(state);
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = (
-      <Provider store={store}>
-        <IntlProvider locale={locale} messages={tables[locale]} defaultLocale="ru" textComponent={Text}>
-          <IntlGlobalProvider>
-            <SafeAreaProvider>{children}</SafeAreaProvider>
-          </IntlGlobalProvider>
-        </IntlProvider>
-      </Provider>
+      <TestProviders store={store} locale={locale}>
+        {children}
+      </TestProviders>
     );
     return withNavigation ? <NavigationContainer>{content}</NavigationContainer> : content;
   };

@@ -1,17 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from '../ducks/locale/types';
-import { IntlGlobalProvider } from '../localization/intl';
-import { ro } from '../localization/ro';
-import { ru } from '../localization/ru';
-import { createTestStore, type IRenderWithProvidersOptions } from './renderWithProviders';
+import { createTestStore, TestProviders, type IRenderWithProvidersOptions } from './renderWithProviders';
 
 const Stack = createStackNavigator();
 
@@ -37,19 +31,10 @@ export function renderScreen(
   { state, locale = 'ru', params, probes = [], over }: IRenderScreenOptions = {},
 ) {
   const { store, actions } = createTestStore(state);
-  const tree = (children: ReactNode) => (
-    <Provider store={store}>
-      <IntlProvider locale={locale} messages={{ ro, ru }[locale]} defaultLocale="ru" textComponent={Text}>
-        <IntlGlobalProvider>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
-        </IntlGlobalProvider>
-      </IntlProvider>
-    </Provider>
-  );
   const names = over ? [over, ...probes] : probes;
   const initialState = over ? { index: 1, routes: [{ name: over }, { name: 'Screen', params }] } : undefined;
   const result = render(
-    tree(
+    <TestProviders store={store} locale={locale}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Screen" component={Screen} initialParams={params} />
@@ -57,8 +42,8 @@ export function renderScreen(
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+      </NavigationContainer>
+    </TestProviders>,
   );
   return { ...result, store, actions };
 }
