@@ -1,6 +1,3 @@
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { createIntl, IntlProvider } from 'react-intl';
