@@ -90,20 +90,16 @@ export function toHttpError(failure: unknown, method: HttpMethodKind = 'post'): 
   const serverCode = text(answerRecord?.error);
   const serverMessage = text(answerRecord?.message);
 
-  if (method === 'get') {
-    return {
-      error: {
-        ...(serverCode ? { error: serverCode } : {}),
-        message: serverMessage ?? ownMessage ?? 'Unknown error',
-        ...(status !== undefined ? { status } : {}),
-      },
-    };
-  }
-  const inner: IServerError = {
+  const serverError = (noMessage: string): IServerError => ({
     ...(serverCode ? { error: serverCode } : {}),
-    message: serverMessage ?? ownMessage ?? '',
+    message: serverMessage ?? ownMessage ?? noMessage,
     ...(status !== undefined ? { status } : {}),
-  };
+  });
+
+  if (method === 'get') {
+    return { error: serverError('Unknown error') };
+  }
+  const inner = serverError('');
   if (method === 'form') {
     return {
       status: status || 500,
