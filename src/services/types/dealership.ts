@@ -1,4 +1,4 @@
-import type { IAdvertisement } from './advertisement';
+import type { IAdvertisement, IPagedResponse } from './advertisement';
 
 export type DealershipId = number | string;
 
@@ -42,18 +42,12 @@ export interface IDealerCard {
   colors?: string[];
 }
 
-export interface IDealerCardsResponse {
-  items?: IDealerCard[];
-  currentPage?: number;
-  hasNextPage?: boolean;
-}
+export type IDealerCardsResponse = Pick<IPagedResponse<IDealerCard>, 'items' | 'currentPage' | 'hasNextPage'>;
 
-export interface IDealerConfigurationResponse {
-  items?: IAdvertisement[];
-  currentPage?: number;
-  hasNextPage?: boolean;
-  totalCount?: number;
-}
+export type IDealerConfigurationResponse = Pick<
+  IPagedResponse<IAdvertisement>,
+  'items' | 'currentPage' | 'hasNextPage' | 'totalCount'
+>;
 
 export interface IDealerCardsRequest {
   id: DealershipId;

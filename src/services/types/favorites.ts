@@ -1,4 +1,4 @@
-import type { AdvertisementId, IPageRequest } from './advertisement';
+import type { AdvertisementId, IPagedResponse, IPageRequest } from './advertisement';
 
 export interface IFavorite {
   advertisementId: AdvertisementId;
@@ -18,10 +18,6 @@ export interface IFavorite {
 }
 
 /** A page of favourites: numbered by `page`, not `currentPage`. */
-export interface IFavoritesResponse {
-  items?: IFavorite[];
-  page?: number;
-  hasNextPage?: boolean;
-}
+export type IFavoritesResponse = Pick<IPagedResponse<IFavorite>, 'items' | 'page' | 'hasNextPage'>;
 
 export type IFavoritesPageRequest = IPageRequest;
