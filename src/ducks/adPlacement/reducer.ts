@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { IHttpError } from '../../services/httpError';
 import { isType, type AsyncActionCreators } from '../common/actionCreator';
 import { adPlacementActionsCreator as creators } from './actions';
+import { mayPublish } from './publishRequest';
 import type { IAdPlacementState, IPreliminaryPosting, ISuggestList } from './types';
 
 export type { IAdPlacementState } from './types';
@@ -147,10 +148,7 @@ function withVerdict(state: IAdPlacementState, canPublish: boolean): IAdPlacemen
 
 function publishReducer(state: IAdPlacementState, action: UnknownAction): IAdPlacementState | undefined {
   if (isType(action, creators.canPublish.started)) return withBusy(state, true);
-  if (isType(action, creators.canPublish.done)) {
-    const phone = action.payload.result?.phone;
-    return withVerdict(state, typeof phone === 'string' && phone !== '');
-  }
+  if (isType(action, creators.canPublish.done)) return withVerdict(state, mayPublish(action.payload.result));
   if (isType(action, creators.canPublish.failed)) return withVerdict(withBusy(state, false), false);
   if (isType(action, creators.unauthorizedPost) || isType(action, creators.limitReached)) {
     return withBusy(state, false);
