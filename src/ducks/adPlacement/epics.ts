@@ -4,7 +4,7 @@ import { exhaustMap, filter, map, switchMap } from 'rxjs';
 import { AdPlacementRoutes, rootRoutes } from '../../navigation/routes';
 import { toHttpError, type IHttpError } from '../../services/httpError';
 import type { AsyncActionCreators } from '../common/actionCreator';
-import { advertisementActions } from '../advertisement/actions';
+import { advertisementActions, FIRST_PAGE } from '../advertisement/actions';
 import type { AppEpic } from '../common/epic';
 import { requestEpic, toStoreAction } from '../common/request';
 import { navActions } from '../navigation/actions';
@@ -139,8 +139,6 @@ export const postedLimitReachEpic: AppEpic = (action$) =>
       navActions.navigate(AdPlacementRoutes.PlacementLimitReachedModal, { nextDate: payload }),
     ),
   );
-
-const FIRST_PAGE = { page: 1, pageSize: 10 };
 
 export const reloadListSuccessPostEpic: AppEpic = (action$) =>
   action$.pipe(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextHeader } from '../../../components/AppTextHeader';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmYesNo } from '../../../platform/confirmYesNo';
 import { colors } from '../../../theme/theme';
 
 /** What every wizard step gets from its connected screen for the header row. */
@@ -21,13 +21,10 @@ export interface IAdPlacementHeaderProps extends IWizardFrameProps {
 /** The wizard's header: back with the step's title, and a red Close that asks first. */
 export function AdPlacementHeader({ title, onBack, onClose }: IAdPlacementHeaderProps) {
   const intl = useIntl();
-  const text = (id: string) => intl.formatMessage({ id });
   const askToClose = () =>
-    confirmDialog({
-      title: text(LocalizationKeys.AppAdvertisementClear),
-      message: text(LocalizationKeys.AppConfirmClearAdvertisement),
-      cancelText: text(LocalizationKeys.ViewNo),
-      confirmText: text(LocalizationKeys.ViewYes),
+    confirmYesNo(intl, {
+      titleId: LocalizationKeys.AppAdvertisementClear,
+      messageId: LocalizationKeys.AppConfirmClearAdvertisement,
       onConfirm: onClose,
     });
   return (
@@ -38,7 +35,7 @@ export function AdPlacementHeader({ title, onBack, onClose }: IAdPlacementHeader
       onBack={onBack}
       right={
         <Pressable testID="wizard.close" accessibilityRole="button" hitSlop={10} onPress={askToClose}>
-          <Text style={styles.close}>{text(LocalizationKeys.Close)}</Text>
+          <Text style={styles.close}>{intl.formatMessage({ id: LocalizationKeys.Close })}</Text>
         </Pressable>
       }
     />
