@@ -11,6 +11,7 @@ import { AdvertisementDetailHeader } from './AdvertisementDetailHeader';
 import { AdvertisementDetailTitle } from './AdvertisementDetailTitle';
 import { DealerTitle } from './DealerTitle';
 import { ChartersCard, DescriptionCard, PlaceLine, SellerCard } from './DetailCards';
+import { carName } from '../../common/carName';
 
 export interface IDetailViewProps {
   /** The answer to show; absent while it is on its way. */
@@ -45,7 +46,7 @@ export function DetailView({ advertisement, isBusy, onCall, onOpenDealer, ...hea
     <AdvertisementItemImagesLarge
       images={advertisement.photos ?? NO_PHOTOS}
       smallUrl={advertisement.photoSmall ?? NO_PHOTOS}
-      photoLabel={[advertisement.mark, advertisement.model].filter(Boolean).join(' ')}
+      photoLabel={carName(advertisement)}
       customStyle={styles.strip}
       eager
     />

@@ -23,6 +23,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { checkedAdvertisementId } from './adId';
 import { DetailView } from './DetailView';
+import { carName } from '../../common/carName';
 
 type DetailRoute = RouteProp<{ detail: { adId?: AdvertisementId } | undefined }, 'detail'>;
 
@@ -58,7 +59,7 @@ export function AdvertisementDetail() {
   }, [adId, dispatch, navigation]);
 
   const shown = detail.payload && String(detail.payload.id) === String(adId) ? detail.payload : undefined;
-  const title = shown ? [shown.mark, shown.model].filter(Boolean).join(' ') : '';
+  const title = shown ? carName(shown) : '';
   // The page's title (the browser tab's, on the web) is the car's.
   useLayoutEffect(() => {
     if (title) {

@@ -16,6 +16,7 @@ import { findRegion } from '../../../utils/regions';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 import { asPhotoList } from './photoLists';
+import { carName } from '../../common/carName';
 
 export interface IAdvertisementItemLargeProps {
   item: IAdvertisement;
@@ -71,7 +72,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         images={asPhotoList(item.photoUrl)}
         smallUrl={asPhotoList(item.photoSmallUrl)}
         eager={eager}
-        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
+        photoLabel={carName(item)}
       />
       <Pressable
         testID="search.card.body"

@@ -12,6 +12,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
+import { carName } from '../../common/carName';
 
 export interface IDelearCarItemProps {
   item?: IDealerCard | null;
@@ -66,7 +67,7 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         height={230}
         imageWidth={290}
         bodyType={item.bodyType}
-        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
+        photoLabel={carName(item)}
       />
       <TouchableOpacity
         activeOpacity={0.8}

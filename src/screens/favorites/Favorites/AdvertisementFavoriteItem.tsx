@@ -12,6 +12,7 @@ import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters'
 import { mdRegions } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
+import { carName } from '../../common/carName';
 
 // The call button's title is the same in both languages.
 const CALL = 'Позвонить';
@@ -47,7 +48,7 @@ export function AdvertisementFavoriteItem({
       <AdvertisementDetailImages
         images={photos}
         paddingImg={8}
-        label={[item.mark, item.model].filter(Boolean).join(' ')}
+        label={carName(item)}
         handleImage={(index) => handleImage(photos, index)}
       />
       <Pressable

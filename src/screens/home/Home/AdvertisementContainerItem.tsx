@@ -9,6 +9,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
+import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
   car: IAdvertisement;
@@ -26,10 +27,7 @@ function AdvertisementContainerItemBase({
 }: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
   const intl = useIntl();
-  const photoLabel = intl.formatMessage(
-    { id: LocalizationKeys.A11yPhoto },
-    { name: [car.mark, car.model].filter(Boolean).join(' ') },
-  );
+  const photoLabel = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: carName(car) });
   // An empty address never reaches an image.
   const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
   const large = firstPhoto(car.photoUrl);
