@@ -7,11 +7,11 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { AdvertisementItemImagesLarge } from '../cards/AdvertisementItemImagesLarge';
+import { carName } from '../../common/carName';
 import { AdvertisementDetailHeader } from './AdvertisementDetailHeader';
 import { AdvertisementDetailTitle } from './AdvertisementDetailTitle';
 import { DealerTitle } from './DealerTitle';
 import { ChartersCard, DescriptionCard, PlaceLine, SellerCard } from './DetailCards';
-import { carName } from '../../common/carName';
 
 export interface IDetailViewProps {
   /** The answer to show; absent while it is on its way. */

@@ -21,9 +21,9 @@ import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { useAppColors } from '../../../theme/useAppColors';
 import { makePhoneCall } from '../../../utils/phoneCall';
+import { carName } from '../../common/carName';
 import { checkedAdvertisementId } from './adId';
 import { DetailView } from './DetailView';
-import { carName } from '../../common/carName';
 
 type DetailRoute = RouteProp<{ detail: { adId?: AdvertisementId } | undefined }, 'detail'>;
 

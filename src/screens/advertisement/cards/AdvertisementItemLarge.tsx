@@ -13,10 +13,10 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
+import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 import { asPhotoList } from './photoLists';
-import { carName } from '../../common/carName';
 
 export interface IAdvertisementItemLargeProps {
   item: IAdvertisement;

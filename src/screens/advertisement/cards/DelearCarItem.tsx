@@ -10,9 +10,9 @@ import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
+import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
-import { carName } from '../../common/carName';
 
 export interface IDelearCarItemProps {
   item?: IDealerCard | null;

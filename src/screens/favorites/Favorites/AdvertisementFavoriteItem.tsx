@@ -11,8 +11,8 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
 import { mdRegions } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
-import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 import { carName } from '../../common/carName';
+import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 
 // The call button's title is the same in both languages.
 const CALL = 'Позвонить';
