@@ -9,6 +9,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
+import { asPhotoList } from '../../advertisement/cards/photoLists';
 import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
@@ -17,8 +18,6 @@ export interface IAdvertisementContainerItemProps {
   /** On the first screen: its photos load at once; the others when they come near (web). */
   eager?: boolean;
 }
-
-const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function AdvertisementContainerItemBase({
   car,
@@ -29,8 +28,8 @@ function AdvertisementContainerItemBase({
   const intl = useIntl();
   const photoLabel = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: carName(car) });
   // An empty address never reaches an image.
-  const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
-  const large = firstPhoto(car.photoUrl);
+  const large = asPhotoList(car.photoUrl)[0];
+  const small = asPhotoList(car.photoSmallUrl)[0] || large;
   // The full photo's arrival fades it in (on the phones' native driver) without drawing the tile
   // again; a recycled tile that shows another car starts over at opacity 0.
   const [opacity] = useState(() => new Animated.Value(0));
