@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { BackButton } from '../../../components/BackButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
@@ -58,15 +59,7 @@ export function AdvertisementDetailHeader({
 
   return (
     <View style={[styles.row, { backgroundColor: surface }]}>
-      <TouchableOpacity
-        testID="detail.back"
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
-        onPress={onBack}
-        hitSlop={10}
-      >
-        <VectorIcon name="arrow-left-line" size={24} color={text} />
-      </TouchableOpacity>
+      <BackButton testID="detail.back" onPress={onBack} color={text} />
       <View style={styles.actions}>
         <TouchableOpacity
           testID="detail.favorite"

@@ -7,6 +7,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { AdvertisementItemImagesLarge } from '../cards/AdvertisementItemImagesLarge';
+import { carName } from '../../common/carName';
 import { AdvertisementDetailHeader } from './AdvertisementDetailHeader';
 import { AdvertisementDetailTitle } from './AdvertisementDetailTitle';
 import { DealerTitle } from './DealerTitle';
@@ -45,7 +46,7 @@ export function DetailView({ advertisement, isBusy, onCall, onOpenDealer, ...hea
     <AdvertisementItemImagesLarge
       images={advertisement.photos ?? NO_PHOTOS}
       smallUrl={advertisement.photoSmall ?? NO_PHOTOS}
-      photoLabel={[advertisement.mark, advertisement.model].filter(Boolean).join(' ')}
+      photoLabel={carName(advertisement)}
       customStyle={styles.strip}
       eager
     />

@@ -21,6 +21,7 @@ import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { useAppColors } from '../../../theme/useAppColors';
 import { makePhoneCall } from '../../../utils/phoneCall';
+import { carName } from '../../common/carName';
 import { checkedAdvertisementId } from './adId';
 import { DetailView } from './DetailView';
 
@@ -58,7 +59,7 @@ export function AdvertisementDetail() {
   }, [adId, dispatch, navigation]);
 
   const shown = detail.payload && String(detail.payload.id) === String(adId) ? detail.payload : undefined;
-  const title = shown ? [shown.mark, shown.model].filter(Boolean).join(' ') : '';
+  const title = shown ? carName(shown) : '';
   // The page's title (the browser tab's, on the web) is the car's.
   useLayoutEffect(() => {
     if (title) {

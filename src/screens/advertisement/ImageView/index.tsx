@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackCardInterpolatedStyle } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
-import VectorIcon from '../../../components/VectorIcon';
-import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { BackButton } from '../../../components/BackButton';
 import { colors } from '../../../theme/theme';
 import { PhotoViewer } from './PhotoViewer';
 
@@ -17,7 +15,6 @@ const NO_IMAGES: string[] = [];
 /** The full-screen photo viewer over the photos of an advertisement. */
 export function AdvertisementDetailImageView() {
   const navigation = useNavigation();
-  const intl = useIntl();
   const params = useRoute<ViewerRoute>().params;
   const images = Array.isArray(params?.images) ? params.images : NO_IMAGES;
   const index = Number.isInteger(params?.idx) ? (params?.idx as number) : 0;
@@ -32,15 +29,7 @@ export function AdvertisementDetailImageView() {
         onClose={goBack}
         header={
           <View style={styles.header}>
-            <TouchableOpacity
-              testID="viewer.back"
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
-              onPress={goBack}
-              hitSlop={10}
-            >
-              <VectorIcon name="arrow-left-line" size={28} color={colors.white} />
-            </TouchableOpacity>
+            <BackButton testID="viewer.back" onPress={goBack} color={colors.white} size={28} />
           </View>
         }
       />

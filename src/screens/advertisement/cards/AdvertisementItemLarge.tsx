@@ -13,6 +13,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
+import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 import { asPhotoList } from './photoLists';
@@ -71,7 +72,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         images={asPhotoList(item.photoUrl)}
         smallUrl={asPhotoList(item.photoSmallUrl)}
         eager={eager}
-        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
+        photoLabel={carName(item)}
       />
       <Pressable
         testID="search.card.body"

@@ -10,6 +10,7 @@ import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
+import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 
@@ -66,7 +67,7 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         height={230}
         imageWidth={290}
         bodyType={item.bodyType}
-        photoLabel={[item.mark, item.model].filter(Boolean).join(' ')}
+        photoLabel={carName(item)}
       />
       <TouchableOpacity
         activeOpacity={0.8}

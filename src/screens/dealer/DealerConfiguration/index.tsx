@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { AppContainer } from '../../../components/AppContainer';
-import VectorIcon from '../../../components/VectorIcon';
+import { BackButton } from '../../../components/BackButton';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { dealerActions } from '../../../ducks/dealer/actions';
@@ -74,15 +74,12 @@ export function DealerProfileConfiguration() {
   return (
     <AppContainer edges={['top']} testID="configuration.page">
       <View style={[styles.header, { backgroundColor: app }]}>
-        <TouchableOpacity
+        <BackButton
           testID="configuration.back"
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
-          hitSlop={10}
+          icon="arrow-left-s-line"
+          color={text}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <VectorIcon name="arrow-left-s-line" size={24} color={text} />
-        </TouchableOpacity>
+        />
         <Text style={[styles.title, { color: text }]} testID="configuration.title">
           {params.model ?? ''}
         </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { IDealerCatalogItem } from '../../../ducks/dealer/types';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
+import { carName } from '../../common/carName';
 
 export interface IDelearHorizontalItemProps {
   car: IDealerCatalogItem;
@@ -13,7 +14,7 @@ export interface IDelearHorizontalItemProps {
 /** One car on sale in the dealership's strip. */
 export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizontalItemProps) {
   const { text } = useAppColors();
-  const title = [car.mark, car.model].filter(Boolean).join(' ');
+  const title = carName(car);
   return (
     <TouchableOpacity
       testID="dealer.car"

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import VectorIcon from '../../../components/VectorIcon';
-import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { BackButton } from '../../../components/BackButton';
 import { colors } from '../../../theme/theme';
 
 export interface IDelearProfileBackgroundImageProps {
@@ -18,7 +16,6 @@ export function DelearProfileBackgroundImage({
   backgroundImage,
   onBack,
 }: IDelearProfileBackgroundImageProps) {
-  const intl = useIntl();
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.box} testID="dealer.background">
@@ -32,16 +29,12 @@ export function DelearProfileBackgroundImage({
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
-      <TouchableOpacity
+      <BackButton
         testID="dealer.back"
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
         onPress={onBack}
-        hitSlop={10}
+        color={colors.white}
         style={[styles.back, { top: top + 12 }]}
-      >
-        <VectorIcon name="arrow-left-line" size={24} color={colors.white} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
 import { mdRegions } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
+import { carName } from '../../common/carName';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 
 // The call button's title is the same in both languages.
@@ -47,7 +48,7 @@ export function AdvertisementFavoriteItem({
       <AdvertisementDetailImages
         images={photos}
         paddingImg={8}
-        label={[item.mark, item.model].filter(Boolean).join(' ')}
+        label={carName(item)}
         handleImage={(index) => handleImage(photos, index)}
       />
       <Pressable

@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisementFilter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
+import { ApplySearchButton } from '../common/ApplySearchButton';
 import { AdvertisementFilterItem } from './AdvertisementFilterItem';
 import { filterSummaries, markCardText, type FilterRowId } from './summaries';
 
@@ -135,18 +135,11 @@ export function FilterView({
         {ROWS.slice(1).map(({ id }) => row(id))}
       </ScrollView>
       {filter ? (
-        <View
-          style={[styles.apply, { bottom: `${(APPLY_OFFSET / WINDOW_HEIGHT) * 100}%` }]}
-          pointerEvents="box-none"
-        >
-          <AppButton
-            testID="filter.apply"
-            title={intl.formatMessage({ id: LocalizationKeys.AppFilterApplySearch })}
-            bgColor={colors.red}
-            style={styles.applyButton}
-            onPress={onApply}
-          />
-        </View>
+        <ApplySearchButton
+          testID="filter.apply"
+          bottom={`${(APPLY_OFFSET / WINDOW_HEIGHT) * 100}%`}
+          onPress={onApply}
+        />
       ) : null}
     </View>
   );
@@ -175,6 +168,4 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   cardText: { flex: 1, fontSize: 16, fontWeight: '500', marginRight: 12 },
-  apply: { position: 'absolute', left: 16, right: 16 },
-  applyButton: { height: 50, borderRadius: 12 },
 });

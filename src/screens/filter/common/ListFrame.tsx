@@ -3,13 +3,12 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppButton from '../../../components/AppButton';
 import AppSearchBar from '../../../components/AppSearchBar';
 import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
+import { ApplySearchButton } from './ApplySearchButton';
 
 export interface IListFrameProps {
   title: string;
@@ -44,15 +43,7 @@ export function ListFrame({ title, search, onSearch, onClose, onApply, testID, c
       </View>
       {children}
       {onApply ? (
-        <View style={[styles.apply, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-          <AppButton
-            testID={`${testID}.apply`}
-            title={intl.formatMessage({ id: LocalizationKeys.AppFilterApplySearch })}
-            bgColor={colors.red}
-            style={styles.applyButton}
-            onPress={onApply}
-          />
-        </View>
+        <ApplySearchButton testID={`${testID}.apply`} bottom={insets.bottom + 16} onPress={onApply} />
       ) : null}
     </View>
   );
@@ -71,6 +62,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, maxHeight: WINDOW_HEIGHT },
   head: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 12 },
   title: { fontSize: 28, fontWeight: 'bold' },
-  apply: { position: 'absolute', left: 16, right: 16 },
-  applyButton: { height: 50, borderRadius: 12 },
 });

@@ -9,6 +9,8 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
+import { asPhotoList } from '../../advertisement/cards/photoLists';
+import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
   car: IAdvertisement;
@@ -17,8 +19,6 @@ export interface IAdvertisementContainerItemProps {
   eager?: boolean;
 }
 
-const firstPhoto = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 function AdvertisementContainerItemBase({
   car,
   handleOpenDetail,
@@ -26,13 +26,10 @@ function AdvertisementContainerItemBase({
 }: IAdvertisementContainerItemProps) {
   const { text } = useAppColors();
   const intl = useIntl();
-  const photoLabel = intl.formatMessage(
-    { id: LocalizationKeys.A11yPhoto },
-    { name: [car.mark, car.model].filter(Boolean).join(' ') },
-  );
+  const photoLabel = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: carName(car) });
   // An empty address never reaches an image.
-  const small = firstPhoto(car.photoSmallUrl) || firstPhoto(car.photoUrl);
-  const large = firstPhoto(car.photoUrl);
+  const large = asPhotoList(car.photoUrl)[0];
+  const small = asPhotoList(car.photoSmallUrl)[0] || large;
   // The full photo's arrival fades it in (on the phones' native driver) without drawing the tile
   // again; a recycled tile that shows another car starts over at opacity 0.
   const [opacity] = useState(() => new Animated.Value(0));

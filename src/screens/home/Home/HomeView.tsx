@@ -86,7 +86,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       onEndReached={handleEndReached}
       ListHeaderComponent={header}
       ListEmptyComponent={EMPTY}
-      ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}
+      ListFooterComponent={list.isRefreshing ? FOOTER : null}
     />
   );
 }

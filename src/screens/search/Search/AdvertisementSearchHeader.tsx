@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import VectorIcon from '../../../components/VectorIcon';
+import { BackButton } from '../../../components/BackButton';
 import type { ISearchStats } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -27,15 +27,7 @@ export function AdvertisementSearchHeader({ stats, goBack }: IAdvertisementSearc
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="search.back"
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Back })}
-        onPress={goBack}
-        hitSlop={10}
-      >
-        <VectorIcon name="arrow-left-line" size={24} color={text} />
-      </TouchableOpacity>
+      <BackButton testID="search.back" onPress={goBack} color={text} />
       <Animated.View style={[styles.stats, fade]} testID="search.stats">
         {stats.isBusy ? (
           <>

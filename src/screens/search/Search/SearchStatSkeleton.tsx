@@ -1,3 +1,4 @@
+import { skeletonColors } from '../../../components/skeletonColors';
 import { Skeleton, SkeletonRect } from '../../../platform/skeleton';
 import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
@@ -15,8 +16,7 @@ export function SearchStatSkeleton() {
       width={WIDTH}
       height={HEIGHT}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      backgroundColor={dark ? '#3e3f44' : '#e0e0e0'}
-      foregroundColor={dark ? '#4e4f54' : '#f5f5f5'}
+      {...skeletonColors(dark)}
     >
       <SkeletonRect x="5" y="2" rx="6" ry="6" width={WIDTH - 10} height="16" />
     </Skeleton>
