@@ -6,17 +6,15 @@ import type { Dispatch } from 'redux';
 
 import { AppContainer } from '../../../components/AppContainer';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
-import { advertisementActions } from '../../../ducks/advertisement/actions';
+import { advertisementActions, FIRST_PAGE } from '../../../ducks/advertisement/actions';
 import { selectAdvertisementFilter } from '../../../ducks/advertisement/selectors';
 import type { IRootState } from '../../../ducks/rootReducer';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { AdPlacementModalRoutes } from '../../../navigation/routes';
-import { confirmDialog } from '../../../platform/confirmDialog';
+import { confirmYesNo } from '../../../platform/confirmYesNo';
 import { useAppColors } from '../../../theme/useAppColors';
 import { FilterView } from './FilterView';
 import type { FilterRowId } from './summaries';
-
-const SEARCH_RELOAD = { page: 1, pageSize: 10 };
 
 const rowRoutes: Record<FilterRowId, string> = {
   region: AdPlacementModalRoutes.FilterRegionView,
@@ -64,7 +62,7 @@ export function AdvertisementFilterView() {
     dispatch(advertisementActions.clearList());
     dispatch(
       advertisementActions.getSearchList({
-        ...SEARCH_RELOAD,
+        ...FIRST_PAGE,
         ...selectAdvertisementFilter(store.getState()),
       }),
     );
@@ -84,11 +82,9 @@ export function AdvertisementFilterView() {
       navigation.goBack();
       return;
     }
-    confirmDialog({
-      title: intl.formatMessage({ id: LocalizationKeys.AppFilterClear }),
-      message: intl.formatMessage({ id: LocalizationKeys.AppFilterConfirmClear }),
-      cancelText: intl.formatMessage({ id: LocalizationKeys.ViewNo }),
-      confirmText: intl.formatMessage({ id: LocalizationKeys.ViewYes }),
+    confirmYesNo(intl, {
+      titleId: LocalizationKeys.AppFilterClear,
+      messageId: LocalizationKeys.AppFilterConfirmClear,
       onConfirm: () => {
         resetPending.current = true;
         dispatch(advertisementActions.clearFilters());

@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { advertisementActions } from '../../../ducks/advertisement/actions';
+import { advertisementActions, FIRST_PAGE } from '../../../ducks/advertisement/actions';
 import { selectAdvertisementFilter } from '../../../ducks/advertisement/selectors';
 import { VehicleStatus } from '../../../ducks/advertisement/types';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import type { IRootState } from '../../../ducks/rootReducer';
 import { advertisementRoutes } from '../../../navigation/routes';
-
-const FIRST_PAGE = { page: 1, pageSize: 10 };
 
 /** Apply of the catalog lists: search with the filter as it stands and bring the results forward. */
 export function useApplySearch() {
