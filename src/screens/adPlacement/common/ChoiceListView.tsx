@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ItemSeparator from '../../../components/ItemSeparator';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 import type { IWizardFrameProps } from './AdPlacementHeader';
-import { useSearchableList } from './useSearchableList';
 import { ListSpinner, SearchField, WizardStep } from './WizardStep';
 
 export interface IChoiceListViewProps<T> extends IWizardFrameProps {
@@ -101,11 +101,16 @@ export function ChoiceListView<T>({
   onClose,
 }: IChoiceListViewProps<T>) {
   const { text } = useAppColors();
+  const nameOf = search?.nameOf ?? noName;
+  const narrow = useCallback(
+    (list: T[] | undefined, typed: string) => matchingNames(list, typed, nameOf),
+    [nameOf],
+  );
   const {
     search: searchText,
     shown,
     onSearch,
-  } = useSearchableList<T>(search ? items : NO_ITEMS, search?.nameOf ?? noName);
+  } = useShownCatalog<T[], T[]>(search ? items : NO_ITEMS, narrow);
   const rows = search ? shown : items;
 
   const renderItem = useCallback<ListRenderItem<T>>(

@@ -8,8 +8,8 @@ import type { IGeneration } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, I_RADIUS } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
-import { ListFrame, matchingNames } from '../common/ListFrame';
-import { useShownCatalog } from '../common/useShownCatalog';
+import { ListFrame } from '../common/ListFrame';
+import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterGenerationsViewProps {
   catalog?: IGeneration[];

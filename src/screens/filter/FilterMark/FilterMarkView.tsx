@@ -9,8 +9,8 @@ import { settings } from '../../../config';
 import type { IMark, IMarkCatalog } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
-import { ListFrame, matchingNames } from '../common/ListFrame';
-import { useShownCatalog } from '../common/useShownCatalog';
+import { ListFrame } from '../common/ListFrame';
+import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterMarkViewProps {
   /** The catalog once its request has succeeded; absent while it loads or after it failed. */

@@ -7,8 +7,8 @@ import ItemSeparator from '../../../components/ItemSeparator';
 import type { IModel } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
-import { ListFrame, matchingNames } from '../common/ListFrame';
-import { useShownCatalog } from '../common/useShownCatalog';
+import { ListFrame } from '../common/ListFrame';
+import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterModelViewProps {
   catalog?: IModel[];

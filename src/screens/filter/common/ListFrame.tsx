@@ -49,13 +49,6 @@ export function ListFrame({ title, search, onSearch, onClose, onApply, testID, c
   );
 }
 
-/** Keeps the entries whose name holds the text anywhere, case aside; an empty text keeps all. */
-export function matchingNames<T extends { name: string }>(entries: T[] | undefined, text: string): T[] {
-  if (!entries) return [];
-  const needle = text.toLowerCase();
-  return entries.filter((entry) => entry.name.toLowerCase().includes(needle));
-}
-
 const styles = StyleSheet.create({
   // The browser's stack card grows with its content: the frame keeps the window's height, so the
   // list scrolls inside it and recycles its rows.
