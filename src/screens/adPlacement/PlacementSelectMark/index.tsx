@@ -12,7 +12,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { AdPlacementRoutes } from '../../../navigation/routes';
 import { useAppColors } from '../../../theme/useAppColors';
 import { ChoiceListView } from '../common/ChoiceListView';
-import { markLogoUrl } from '../common/logos';
+import { markLogoUrl } from '../../../utils/logos';
 import { useWizardFrame } from '../common/useWizardFrame';
 
 const markName = (mark: IMark) => mark.name;

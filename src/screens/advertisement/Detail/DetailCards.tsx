@@ -3,10 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mainSources } from '../../../assets/mainSources';
-import { settings } from '../../../config';
 import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
+import { dealerLogoUrl } from '../../../utils/logos';
 import { colorLabel, daysAgoPhrase, regionName, uiLocale } from './placeLine';
 
 const COLOR_TITLE = 'Цвет';
@@ -69,11 +69,6 @@ export function ChartersCard({ charters }: { charters?: ICharter[] }) {
       ))}
     </View>
   );
-}
-
-export function dealerLogoUrl(stem: string, dark: boolean): string {
-  // The stem comes from the answer and goes into a path: keep it one segment.
-  return `${settings.cdnUrl}/logo/${encodeURIComponent(stem)}${dark ? '' : '_BLACK'}.png`;
 }
 
 export function SellerCard({

@@ -7,7 +7,7 @@ import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
-import { dealerLogoUrl } from '../../advertisement/Detail/DetailCards';
+import { dealerLogoUrl } from '../../../utils/logos';
 
 export interface IDelearProfileHeaderProps {
   name?: string;

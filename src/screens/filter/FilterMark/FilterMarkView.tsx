@@ -5,10 +5,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import ItemSeparator from '../../../components/ItemSeparator';
-import { settings } from '../../../config';
 import type { IMark, IMarkCatalog } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
+import { markLogoUrl } from '../../../utils/logos';
 import { ListFrame } from '../common/ListFrame';
 import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 
@@ -28,9 +28,6 @@ const narrow = (catalog: IMarkCatalog | undefined, text: string): IMarkCatalog =
   popular: matchingNames(catalog?.popular, text),
   others: matchingNames(catalog?.others, text),
 });
-
-export const markLogoUrl = (id: string, dark: boolean) =>
-  `${settings.cdnUrl}/logo/${encodeURIComponent(id)}${dark ? '_BLACK' : ''}.png`;
 
 interface IMarkRowProps {
   mark: IMark;
