@@ -21,6 +21,7 @@ import {
 import { WINDOW_WIDTH } from '../utils/windowSize';
 import AppButton from './AppButton';
 import VectorIcon from './VectorIcon';
+import { onlyDigits } from '../utils/formatters';
 
 export { IAppInputValidateKeys } from '../utils/validators';
 
@@ -112,7 +113,7 @@ function AppInput({
   }, [text]);
 
   const handleChangeText = (typed: string) => {
-    const next = isPhone ? typed.replace(/[^0-9]/g, '') : typed;
+    const next = isPhone ? onlyDigits(typed) : typed;
     onChangeText?.(next);
     const verdict =
       next.length < (MIN_LENGTH[validateKey ?? ''] ?? 0) ? false : validateInput(validateKey, next);

@@ -36,3 +36,6 @@ export function firstLetterUpperCase(text?: string | null): string | undefined {
   }
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/** What a digits-only field keeps of the typed text. */
+export const onlyDigits = (text: string): string => text.replace(/[^0-9]/g, '');

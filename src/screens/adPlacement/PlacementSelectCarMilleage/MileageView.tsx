@@ -9,11 +9,10 @@ import { useAppColors } from '../../../theme/useAppColors';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';
 import { StepButton } from '../common/StepButton';
 import { Divider, SwitchRow, WizardStep } from '../common/WizardStep';
+import { onlyDigits } from '../../../utils/formatters';
 
 /** The fewest digits a mileage must have to go on. */
 export const MILEAGE_MIN_DIGITS = 2;
-
-export const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 export interface IMileageValues {
   mileage: number;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { garageSources } from '../../../assets/mainSources';
+import { onlyDigits } from '../../../utils/formatters';
 
 export interface IPlateCell {
   name: 'letters' | 'region' | 'code' | 'number';
@@ -73,7 +74,7 @@ export const oldPlate: IPlateFormat = {
 
 /** Only what the cell takes: Latin letters or the digits 0 to 9, at most its length. */
 export function keepAccepted(cell: IPlateCell, text: string): string {
-  const kept = cell.takes === 'letters' ? text.replace(/[^A-Za-z]/g, '') : text.replace(/[^0-9]/g, '');
+  const kept = cell.takes === 'letters' ? text.replace(/[^A-Za-z]/g, '') : onlyDigits(text);
   return kept.slice(0, cell.max);
 }
 

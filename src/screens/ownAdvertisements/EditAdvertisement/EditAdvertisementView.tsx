@@ -10,6 +10,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
+import { onlyDigits } from '../../../utils/formatters';
 
 export const MIN_PRICE = 100;
 // Ten million euros, the back end's ceiling, has eight digits.
@@ -21,8 +22,6 @@ export interface IEditAdvertisementViewProps {
   onUpdate: (request: IUpdateAdvertisementRequest) => void;
   onClose: () => void;
 }
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The edit sheet's content: price, description and exchange of one own advertisement. */
 export function EditAdvertisementView({
@@ -107,7 +106,7 @@ export function EditAdvertisementView({
           testID="editAd.price"
           value={priceText}
           onChangeText={(text) => {
-            setPriceText(digitsOnly(text));
+            setPriceText(onlyDigits(text));
             setPriceTooLow(false);
           }}
           placeholder={say(LocalizationKeys.Price)}

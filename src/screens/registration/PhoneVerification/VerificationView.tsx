@@ -10,6 +10,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
 import { AnimatedView } from '../useShake';
 import { useWrongCode } from '../useWrongCode';
+import { onlyDigits } from '../../../utils/formatters';
 
 export interface IVerificationViewProps {
   /** The number of the stored code-request answer; without it no check is sent. */
@@ -48,7 +49,7 @@ export function VerificationView({
   }, [refusals, isWrongCode, isChecking]);
 
   const handleCodeChange = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
+    const digits = onlyDigits(text);
     if (digits === code) {
       return;
     }

@@ -11,6 +11,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
 import { CloseButton } from '../CloseButton';
+import { onlyDigits } from '../../../utils/formatters';
 
 export interface IRegistrationViewProps {
   isRequestBusy: boolean;
@@ -39,7 +40,7 @@ export function RegistrationView({
   const [isValid, setIsValid] = useState(false);
   const { app: surface, text: textColor } = useAppColors();
 
-  const handleChangeText = (text: string) => setDigits(text.replace(/[^0-9]/g, ''));
+  const handleChangeText = (text: string) => setDigits(onlyDigits(text));
   // Undecided (3 to 7 digits) counts as not valid.
   const handleValidationResult = (verdict: IValidationVerdict) => setIsValid(verdict === true);
   const handleAuthenticate = () => onRequestCode(`${PHONE_COUNTRY_PREFIX}${digits}`);
