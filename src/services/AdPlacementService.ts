@@ -1,4 +1,4 @@
-import { catchError, defer, mergeMap, throwError, timeout, type Observable } from 'rxjs';
+import { catchError, defer, mergeMap, throwError, type Observable } from 'rxjs';
 
 import type {
   ICanPublishResponse,
@@ -19,9 +19,6 @@ import { pathSegment } from './pathSegment';
 /** What the posting flow needs of the signed REST client. */
 export type IPlacementHttpClient = Pick<AuthenticatedHttpService, 'get' | 'postFormData'>;
 
-const READ_TIMEOUT_MS = 20_000;
-// Up to twelve photos over a phone connection.
-const UPLOAD_TIMEOUT_MS = 180_000;
 const DEFAULT_PHOTO_TYPE = 'image/jpeg';
 
 /** The content type of a photo's part: its MIME type, else the picker's MIME field, else JPEG. */
@@ -96,8 +93,8 @@ export class AdPlacementService {
 
   publish(request: IPublishRequest): Observable<IPublishedAdvertisement> {
     return defer(() => this.buildForm(request)).pipe(
+      // The signed client limits the upload (and the wait for the sign-in) itself.
       mergeMap((form) => this.http.postFormData<IPublishedAdvertisement>('advertisement/publish', form)),
-      timeout(UPLOAD_TIMEOUT_MS),
       catchError((failure: unknown) => throwError(() => uploadFailure(failure))),
     );
   }
@@ -125,10 +122,10 @@ export class AdPlacementService {
     return form;
   }
 
+  // The signed client limits every request; whatever client is handed in, a failure leaves as a record.
   private read<T>(path: string): Observable<T> {
-    return this.http.get<T>(path).pipe(
-      timeout(READ_TIMEOUT_MS),
-      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))),
-    );
+    return this.http
+      .get<T>(path)
+      .pipe(catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))));
   }
 }

@@ -212,6 +212,8 @@ export class AuthenticatedHttpService {
   private paramsWith(token$: Observable<string | null | undefined>, path: string, headers: Headers = {}) {
     return token$.pipe(
       take(1),
+      // Waiting for the sign-in to settle is part of the request, and under the same limit.
+      timeout({ first: this.timeoutMs, with: () => throwError(() => timedOut(this.timeoutMs)) }),
       map((token) => ({
         token: token || undefined,
         headers: token ? { Authorization: `Bearer ${token}`, ...headers } : { ...headers },
