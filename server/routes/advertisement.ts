@@ -26,6 +26,7 @@ import {
 import { sendError } from '../errors';
 import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -45,10 +46,6 @@ const OWNER_STATUSES: number[] = [
   Status.AnotherReason,
   Status.Deleted,
 ];
-
-const MIN_PRICE = 100;
-const MAX_PRICE = 10_000_000;
-const MAX_DESCRIPTION = 4000;
 
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
