@@ -24,7 +24,6 @@ import {
   type SearchFilter,
 } from '../db/advertisements';
 import { sendError } from '../errors';
-import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
 import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE } from './posting';
 
@@ -63,7 +62,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
 
   app.post<{ Body: SearchBody }>(
     '/advertisement/list/search',
-    { schema: { body: pageBody }, validatorCompiler: strictBody },
+    { schema: { body: pageBody } },
     async (request) => {
       const { page, pageSize, ...filter } = request.body;
       const origin = app.publicOrigin(request);
@@ -91,7 +90,6 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           properties: { ...filterProperties, status: filterProperties.vehicleStatus },
         },
       },
-      validatorCompiler: strictBody,
     },
     async (request) => {
       const { status, ...filter } = request.body ?? {};
