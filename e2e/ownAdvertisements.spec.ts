@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import {
   apiCall,
   approveAdvertisement,
+  appState,
   composePostingInStore,
   dispatchInApp,
   expect,
@@ -133,16 +134,7 @@ test('a seller without a phone links one from the posting sheet, keeps every val
   await expect(step(page, 'plate')).toBeVisible();
   await expect(page.getByTestId('plate.letters')).toHaveValue('kla');
   await expect(page.getByTestId('plate.number')).toHaveValue('321');
-  const preliminary = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __trovik: {
-            store: { getState(): { adPlacement: { preliminaryPosting: Record<string, unknown> } } };
-          };
-        }
-      ).__trovik.store.getState().adPlacement.preliminaryPosting,
-  );
+  const preliminary: Record<string, unknown> = (await appState(page)).adPlacement.preliminaryPosting;
   expect(preliminary).toMatchObject({ mileage: 88000, price: 9900, description: 'Гаражное хранение' });
   expect(preliminary.photos ?? preliminary.photo).toHaveLength(2);
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   advertisementCountOf,
   approveAdvertisement,
+  appState,
   expect,
   openInLocale,
   signInWithVerifiedPhone,
@@ -10,11 +11,6 @@ import {
 } from './support';
 
 const SHOTS = process.env.POSTING_SHOTS_DIR;
-
-// The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
-interface IHooks {
-  store: { getState(): { adPlacement: { preliminaryPosting: object } } };
-}
 
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
@@ -231,13 +227,7 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.getByTestId('wizard.close').last().click();
       await expect(page.getByTestId('step.plate')).toHaveCount(0);
       await expect(page.getByTestId('feed.list')).toBeVisible();
-      expect(
-        await page.evaluate(
-          () =>
-            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().adPlacement
-              .preliminaryPosting,
-        ),
-      ).toEqual({});
+      expect((await appState(page)).adPlacement.preliminaryPosting).toEqual({});
       await context.close();
     });
   }

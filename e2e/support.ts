@@ -91,6 +91,13 @@ export async function waitForStart(page: Page, timeout = 5000) {
   await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout });
 }
 
+/** Opens the app at the feed and waits for its first tile. */
+export async function openFeed(page: Page) {
+  await page.goto('/');
+  await waitForStart(page);
+  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
+}
+
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 /** The test back end (see playwright.config.ts). */
 export const TEST_API_ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
@@ -182,6 +189,11 @@ type StoreHooks = {
     store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
   };
 };
+
+/** The open app's store state, as plain data (test hook of the web build). */
+export function appState<T = any>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as StoreHooks).__trovik.store.getState()) as Promise<T>;
+}
 
 /** Dispatches a plain action into the open app's store (test hook of the web build). */
 export async function dispatchInApp(page: Page, type: string, payload?: unknown) {
