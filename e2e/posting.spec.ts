@@ -6,6 +6,7 @@ import {
   appState,
   expect,
   openInLocale,
+  pickPhotos,
   signInWithVerifiedPhone,
   test,
 } from './support';
@@ -15,27 +16,6 @@ const SHOTS = process.env.POSTING_SHOTS_DIR;
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
   await signInWithVerifiedPhone(page, phone);
-}
-
-/** Two small photos drawn by the browser itself: a JPEG and a PNG. */
-async function photoFiles(page: Page) {
-  const encoded = await page.evaluate(async () => {
-    const draw = async (type: string, color: string) => {
-      const canvas = new OffscreenCanvas(64, 48);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = color;
-      context.fillRect(0, 0, 64, 48);
-      context.fillStyle = '#ffffff';
-      context.fillRect(8, 20, 48, 12);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.8 })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    };
-    return [await draw('image/jpeg', '#c0392b'), await draw('image/png', '#2c3e50')];
-  });
-  return [
-    { name: 'front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encoded[0], 'base64') },
-    { name: 'side.png', mimeType: 'image/png', buffer: Buffer.from(encoded[1], 'base64') },
-  ];
 }
 
 type Locale = 'ru' | 'ro';
@@ -60,14 +40,6 @@ const back = (page: Page) => page.getByTestId('wizard.header.back').last().click
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function pickPhotos(page: Page) {
-  const files = await photoFiles(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo.pick').click();
-  await (await chooser).setFiles(files);
-  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
 }
 
 /** From the posting tab through every step to the plate step. */

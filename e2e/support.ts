@@ -291,3 +291,33 @@ export async function composePostingInStore(page: Page, price: number, { drawnPh
   );
   return { mark, model, year };
 }
+
+/** Two small photos drawn by the browser itself: a JPEG and a PNG. */
+async function photoFiles(page: Page) {
+  const encoded = await page.evaluate(async () => {
+    const draw = async (type: string, color: string) => {
+      const canvas = new OffscreenCanvas(64, 48);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = color;
+      context.fillRect(0, 0, 64, 48);
+      context.fillStyle = '#ffffff';
+      context.fillRect(8, 20, 48, 12);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.8 })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    };
+    return [await draw('image/jpeg', '#c0392b'), await draw('image/png', '#2c3e50')];
+  });
+  return [
+    { name: 'front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encoded[0], 'base64') },
+    { name: 'side.png', mimeType: 'image/png', buffer: Buffer.from(encoded[1], 'base64') },
+  ];
+}
+
+/** Picks the two photos through the photo step's file chooser. */
+export async function pickPhotos(page: Page) {
+  const files = await photoFiles(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo.pick').click();
+  await (await chooser).setFiles(files);
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+}
