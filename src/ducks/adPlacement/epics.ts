@@ -13,8 +13,8 @@ import {
   adPlacementActionsCreator as creators,
   type BareFailureCreators,
 } from './actions';
-import { toPublishRequest } from './publishRequest';
-import type { IPreliminaryPosting } from './types';
+import { mayPublish, toPublishRequest } from './publishRequest';
+import { selectPreliminaryPosting } from './selectors';
 
 // Reads: a newer request drops the one in flight, so only the newest list reaches the store.
 export const getMarkCatalogEpic = requestEpic(
@@ -30,21 +30,18 @@ export const getModelWithMarkIdEpic = requestEpic(
 );
 
 // The started kinds carry nothing: the steps set the fields before they start a load.
-const posting = (state: { adPlacement: { preliminaryPosting: IPreliminaryPosting } }) =>
-  state.adPlacement.preliminaryPosting;
-
 export const getYearsFromGenerationWithMarkModelId = requestEpic(
   creators.getYearsFromGen,
   switchMap,
   (_params, { placementService }, state) =>
-    placementService.getYearsGeneration(String(posting(state).modelId)),
+    placementService.getYearsGeneration(String(selectPreliminaryPosting(state).modelId)),
 );
 
 export const getGenerationWithModelYear = requestEpic(
   creators.getGensFromYear,
   switchMap,
   (_params, { placementService }, state) => {
-    const { modelId, year } = posting(state);
+    const { modelId, year } = selectPreliminaryPosting(state);
     return placementService.getGenerationWithYear(String(modelId), String(year));
   },
 );
@@ -53,7 +50,7 @@ export const getSpecificationWithIdEpics = requestEpic(
   creators.getModificationById,
   switchMap,
   (_params, { placementService }, state) =>
-    placementService.getModificationById(String(posting(state).configurationId)),
+    placementService.getModificationById(String(selectPreliminaryPosting(state).configurationId)),
 );
 
 export const startPostingAdEpic: AppEpic = (action$) =>
@@ -76,14 +73,13 @@ export const initCanPublishEpic = requestEpic(
 export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(creators.canPublish.done.match),
-    map(({ payload }) => {
-      const phone = payload.result?.phone;
-      return toStoreAction(
-        typeof phone === 'string' && phone !== ''
-          ? adPlacementActions.startPost(toPublishRequest(state$.value.adPlacement.preliminaryPosting))
+    map(({ payload }) =>
+      toStoreAction(
+        mayPublish(payload.result)
+          ? adPlacementActions.startPost(toPublishRequest(selectPreliminaryPosting(state$.value)))
           : adPlacementActions.unauthorizedPost(),
-      );
-    }),
+      ),
+    ),
   );
 
 /** Status, error code and message of a failed check: the back end's answer inside the record. */

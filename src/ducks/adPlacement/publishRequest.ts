@@ -1,4 +1,4 @@
-import type { IPreliminaryPosting, IPublishRequest } from './types';
+import type { ICanPublishResponse, IPreliminaryPosting, IPublishRequest } from './types';
 
 /** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
 export const toPublishRequest = (preliminary: IPreliminaryPosting): IPublishRequest => ({
@@ -7,3 +7,9 @@ export const toPublishRequest = (preliminary: IPreliminaryPosting): IPublishRequ
   vinCode: null,
   status: 2,
 });
+
+/** The check's verdict: only an account with a phone number may publish. */
+export const mayPublish = (response: ICanPublishResponse | null | undefined): boolean => {
+  const phone = response?.phone;
+  return typeof phone === 'string' && phone !== '';
+};

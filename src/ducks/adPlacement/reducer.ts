@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 
 import type { IHttpError } from '../../services/httpError';
 import { isType, type AsyncActionCreators } from '../common/actionCreator';
+import { chainReducers } from '../common/chainReducers';
 import { adPlacementActionsCreator as creators } from './actions';
+import { mayPublish } from './publishRequest';
 import type { IAdPlacementState, IPreliminaryPosting, ISuggestList } from './types';
 
 export type { IAdPlacementState } from './types';
@@ -50,7 +52,10 @@ function withList(
   return { ...state, [field]: list };
 }
 
-function loadReducer(state: IAdPlacementState, action: UnknownAction): IAdPlacementState | undefined {
+function loadReducer(
+  state: IAdPlacementState = defaultAdPlacementState,
+  action: UnknownAction,
+): IAdPlacementState {
   for (const [field, creator, emptyOnFailure] of loads) {
     const list = state[field] as ISuggestList<unknown>;
     if (isType(action, creator.started)) return withList(state, field, { ...list, isBusy: true });
@@ -62,7 +67,7 @@ function loadReducer(state: IAdPlacementState, action: UnknownAction): IAdPlacem
       return withList(state, field, { isBusy: false, items });
     }
   }
-  return undefined;
+  return state;
 }
 
 const setters = [
@@ -110,7 +115,10 @@ function withoutPlate(posting: IPreliminaryPosting): IPreliminaryPosting {
 const reset = (posting: IPreliminaryPosting): IPreliminaryPosting =>
   Object.keys(posting).length === 0 ? posting : emptyPosting;
 
-function postingReducer(state: IAdPlacementState, action: UnknownAction): IAdPlacementState | undefined {
+function postingReducer(
+  state: IAdPlacementState = defaultAdPlacementState,
+  action: UnknownAction,
+): IAdPlacementState {
   for (const [creator, field] of setters) {
     if (action.type === creator.type) {
       return withPosting(
@@ -134,7 +142,7 @@ function postingReducer(state: IAdPlacementState, action: UnknownAction): IAdPla
     const next = withPosting(state, reset(state.preliminaryPosting));
     return next.postingLoading ? { ...next, postingLoading: false } : next;
   }
-  return undefined;
+  return state;
 }
 
 function withBusy(state: IAdPlacementState, postingLoading: boolean): IAdPlacementState {
@@ -145,12 +153,12 @@ function withVerdict(state: IAdPlacementState, canPublish: boolean): IAdPlacemen
   return state.canPublish === canPublish ? state : { ...state, canPublish };
 }
 
-function publishReducer(state: IAdPlacementState, action: UnknownAction): IAdPlacementState | undefined {
+function publishReducer(
+  state: IAdPlacementState = defaultAdPlacementState,
+  action: UnknownAction,
+): IAdPlacementState {
   if (isType(action, creators.canPublish.started)) return withBusy(state, true);
-  if (isType(action, creators.canPublish.done)) {
-    const phone = action.payload.result?.phone;
-    return withVerdict(state, typeof phone === 'string' && phone !== '');
-  }
+  if (isType(action, creators.canPublish.done)) return withVerdict(state, mayPublish(action.payload.result));
   if (isType(action, creators.canPublish.failed)) return withVerdict(withBusy(state, false), false);
   if (isType(action, creators.unauthorizedPost) || isType(action, creators.limitReached)) {
     return withBusy(state, false);
@@ -162,18 +170,12 @@ function publishReducer(state: IAdPlacementState, action: UnknownAction): IAdPla
   }
   // A failed upload keeps every field and photo; Publish can be pressed again.
   if (isType(action, creators.startPost.failed)) return withBusy(state, false);
-  return undefined;
-}
-
-const parts = [loadReducer, postingReducer, publishReducer];
-
-export function adPlacementReducer(
-  state: IAdPlacementState = defaultAdPlacementState,
-  action: UnknownAction,
-): IAdPlacementState {
-  for (const part of parts) {
-    const next = part(state, action);
-    if (next) return next;
-  }
   return state;
 }
+
+export const adPlacementReducer = chainReducers<IAdPlacementState>(
+  defaultAdPlacementState,
+  loadReducer,
+  postingReducer,
+  publishReducer,
+);

@@ -8,7 +8,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
-import { mdRegions } from '../../../utils/regions';
+import { findRegion } from '../../../utils/regions';
 
 /** The fields of the created advertisement that the screen shows. */
 export interface IPublishedCar {
@@ -47,8 +47,7 @@ export function SuccessView({ car, onFinish }: ISuccessViewProps) {
   const text = (id: string) => intl.formatMessage({ id });
   const theme = useAppColors();
   const shown = car ?? {};
-  const row = mdRegions.find((region) => region.key === shown.region);
-  const regionName = row ? (intl.locale === 'ro' ? row.ro : row.ru) : '';
+  const regionName = findRegion(shown.region);
   return (
     <AppContainer background={theme.app} testID="success">
       <View style={styles.top}>
