@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { PROJECT_ID, appEnv } from '../scripts/ports.mjs';
+import { PROJECT_ID, appEnv, emulatorConfig, serverEnv } from '../scripts/ports.mjs';
 
 const ports = { api: 4720, web: 4730, bare: 4740, emulator: 9720, hub: 4750, logging: 4760 };
 const out = resolve('bench/.artifacts');
@@ -216,18 +216,7 @@ async function run() {
   const api = `http://127.0.0.1:${ports.api}`;
   exportWeb('.', appDir, appEnv(ports, `http://127.0.0.1:${ports.web}`), ['--source-maps']);
   exportWeb('bench/bare', bareDir);
-  writeFileSync(
-    join(out, 'firebase.json'),
-    JSON.stringify({
-      emulators: {
-        auth: { host: '127.0.0.1', port: ports.emulator },
-        hub: { host: '127.0.0.1', port: ports.hub },
-        logging: { host: '127.0.0.1', port: ports.logging },
-        ui: { enabled: false },
-        singleProjectMode: true,
-      },
-    }),
-  );
+  writeFileSync(join(out, 'firebase.json'), JSON.stringify(emulatorConfig(ports)));
   const lines = [];
   try {
     await Promise.all([
@@ -248,15 +237,7 @@ async function run() {
       start(
         'node_modules/.bin/tsx',
         ['server/main.ts'],
-        {
-          PORT: String(ports.api),
-          HOST: '127.0.0.1',
-          DB_FILE: ':memory:',
-          RESET_DB: '1',
-          FIREBASE_PROJECT_ID: PROJECT_ID,
-          FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.emulator}`,
-          PUBLIC_URL: api,
-        },
+        { ...serverEnv(ports), DB_FILE: ':memory:', RESET_DB: '1', PUBLIC_URL: api },
         `${api}/api/health`,
       ),
       start(

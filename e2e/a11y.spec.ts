@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openInLocale, test, waitForStart } from './support';
+import { dispatchInApp, expect, openFeed, openInLocale, test } from './support';
 
 /** Violations of the serious and critical kinds on the page as it stands. */
 async function seriousViolations(page: Page) {
@@ -15,12 +15,6 @@ async function seriousViolations(page: Page) {
       impact: violation.impact,
       nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
     }));
-}
-
-async function openFeed(page: Page) {
-  await page.goto('/');
-  await waitForStart(page);
-  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
 }
 
 test('the feed, the search, an advertisement, the filter and the sign-in page pass the audit', async ({
@@ -61,11 +55,7 @@ test('the page speaks the language of the app and is titled by its screen', asyn
   expect(car.startsWith(await page.title())).toBe(true);
 
   // The language is switched in the side menu, as a user does.
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __trovik: { store: { dispatch: (action: unknown) => void } } }
-    ).__trovik.store.dispatch({ type: 'zorvex/navigation/NAVIGATE', payload: { route: 'SideMenu' } }),
-  );
+  await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route: 'SideMenu' });
   await page.getByTestId('sideMenu.language.ro').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
   await context.close();

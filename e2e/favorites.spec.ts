@@ -1,21 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type Locale, openInLocale, signInWithVerifiedPhone, test, waitForStart } from './support';
+import {
+  appState,
+  expect,
+  type Locale,
+  openInLocale,
+  signInWithVerifiedPhone,
+  test,
+  waitForStart,
+} from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'e2e/.artifacts/screens';
 
-const favouriteIds = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __trovik: {
-          store: { getState(): { favorites: { favorites: { items: { advertisementId: number }[] } } } };
-        };
-      }
-    ).__trovik.store
-      .getState()
-      .favorites.favorites.items.map((item) => item.advertisementId),
-  );
+const favouriteIds = async (page: Page) =>
+  (
+    await appState<{ favorites: { favorites: { items: { advertisementId: number }[] } } }>(page)
+  ).favorites.favorites.items.map((item) => item.advertisementId);
 
 /** Opens feed tile `index`, adds it to the favourites from its page and comes back; answers its id. */
 async function addFromDetail(page: Page, index: number, again = false): Promise<number> {
@@ -94,18 +94,7 @@ test('favourites added from the advertisement page show in the tab, page by thre
   await page.reload();
   await waitForStart(page);
   await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (
-              window as unknown as {
-                __trovik: { store: { getState(): { currentUser: { isAuthenticated: boolean } } } };
-              }
-            ).__trovik.store.getState().currentUser.isAuthenticated,
-        ),
-      { timeout: 15_000 },
-    )
+    .poll(async () => (await appState(page)).currentUser.isAuthenticated, { timeout: 15_000 })
     .toBe(true);
   await page.getByTestId('tabBar.heart').click();
   await expect(cards).toHaveCount(3);

@@ -3,11 +3,13 @@ import type { Browser, Page } from '@playwright/test';
 import {
   apiCall,
   approveAdvertisement,
+  appState,
   composePostingInStore,
   dispatchInApp,
   expect,
   type Locale,
   openInLocale,
+  pickPhotos,
   signedFetch,
   signInWithGoogle,
   signInWithVerifiedPhone,
@@ -45,26 +47,6 @@ async function publishThroughStore(page: Page, price: number): Promise<number> {
 
 const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 
-/** Two small photos drawn by the browser itself. */
-async function photoFiles(page: Page) {
-  const encoded = await page.evaluate(async () => {
-    const draw = async (color: string) => {
-      const canvas = new OffscreenCanvas(64, 48);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = color;
-      context.fillRect(0, 0, 64, 48);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    };
-    return [await draw('#1f6feb'), await draw('#d29922')];
-  });
-  return encoded.map((data, i) => ({
-    name: `car-${i}.png`,
-    mimeType: 'image/png',
-    buffer: Buffer.from(data, 'base64'),
-  }));
-}
-
 /** From the posting tab through the steps, each with a choice, to the plate step. */
 async function walkToPlate(page: Page) {
   await page.getByTestId('tabBar.plus').click();
@@ -90,10 +72,7 @@ async function walkToPlate(page: Page) {
   await page.getByTestId('price.input').fill('9900');
   await page.getByTestId('price.exchange').click();
   await page.getByTestId('price.continue').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo.pick').click();
-  await (await chooser).setFiles(await photoFiles(page));
-  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+  await pickPhotos(page);
   await page.getByTestId('photo.continue').click();
   await expect(step(page, 'plate')).toBeVisible();
 }
@@ -133,16 +112,7 @@ test('a seller without a phone links one from the posting sheet, keeps every val
   await expect(step(page, 'plate')).toBeVisible();
   await expect(page.getByTestId('plate.letters')).toHaveValue('kla');
   await expect(page.getByTestId('plate.number')).toHaveValue('321');
-  const preliminary = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __trovik: {
-            store: { getState(): { adPlacement: { preliminaryPosting: Record<string, unknown> } } };
-          };
-        }
-      ).__trovik.store.getState().adPlacement.preliminaryPosting,
-  );
+  const preliminary: Record<string, unknown> = (await appState(page)).adPlacement.preliminaryPosting;
   expect(preliminary).toMatchObject({ mileage: 88000, price: 9900, description: 'Гаражное хранение' });
   expect(preliminary.photos ?? preliminary.photo).toHaveLength(2);
 

@@ -3,43 +3,19 @@ import type { Page } from '@playwright/test';
 import {
   advertisementCountOf,
   approveAdvertisement,
+  appState,
   expect,
   openInLocale,
+  pickPhotos,
   signInWithVerifiedPhone,
   test,
 } from './support';
 
 const SHOTS = process.env.POSTING_SHOTS_DIR;
 
-// The page's test handle (installed by builds with EXPO_PUBLIC_TEST_HOOKS=1).
-interface IHooks {
-  store: { getState(): { adPlacement: { preliminaryPosting: object } } };
-}
-
 async function signInWithPhone(page: Page, phone: string) {
   await page.goto('/');
   await signInWithVerifiedPhone(page, phone);
-}
-
-/** Two small photos drawn by the browser itself: a JPEG and a PNG. */
-async function photoFiles(page: Page) {
-  const encoded = await page.evaluate(async () => {
-    const draw = async (type: string, color: string) => {
-      const canvas = new OffscreenCanvas(64, 48);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = color;
-      context.fillRect(0, 0, 64, 48);
-      context.fillStyle = '#ffffff';
-      context.fillRect(8, 20, 48, 12);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.8 })).arrayBuffer());
-      return btoa(String.fromCharCode(...bytes));
-    };
-    return [await draw('image/jpeg', '#c0392b'), await draw('image/png', '#2c3e50')];
-  });
-  return [
-    { name: 'front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encoded[0], 'base64') },
-    { name: 'side.png', mimeType: 'image/png', buffer: Buffer.from(encoded[1], 'base64') },
-  ];
 }
 
 type Locale = 'ru' | 'ro';
@@ -64,14 +40,6 @@ const back = (page: Page) => page.getByTestId('wizard.header.back').last().click
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function pickPhotos(page: Page) {
-  const files = await photoFiles(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo.pick').click();
-  await (await chooser).setFiles(files);
-  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
 }
 
 /** From the posting tab through every step to the plate step. */
@@ -231,13 +199,7 @@ for (const locale of ['ru', 'ro'] as const) {
       await page.getByTestId('wizard.close').last().click();
       await expect(page.getByTestId('step.plate')).toHaveCount(0);
       await expect(page.getByTestId('feed.list')).toBeVisible();
-      expect(
-        await page.evaluate(
-          () =>
-            (window as unknown as { __trovik: IHooks }).__trovik.store.getState().adPlacement
-              .preliminaryPosting,
-        ),
-      ).toEqual({});
+      expect((await appState(page)).adPlacement.preliminaryPosting).toEqual({});
       await context.close();
     });
   }

@@ -4,11 +4,9 @@ import type { Page } from '@playwright/test';
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
-import { expect, test, waitForStart } from './support';
+import { appState, dispatchInApp, expect, openFeed, test, TEST_SIGN_IN_CODE, waitForStart } from './support';
 
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
-// The code the test back end sends to every number (see playwright.config.ts).
-const CODE = '135790';
 const SHOTS = '/tmp/shots-profile';
 
 const texts = {
@@ -35,10 +33,7 @@ interface IHookState {
   currentUser: { isAuthenticated: boolean; profileData: Record<string, unknown> };
 }
 
-const state = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __trovik: { store: { getState(): IHookState } } }).__trovik.store.getState(),
-  );
+const state = (page: Page) => appState<IHookState>(page);
 
 /** The emulator's users, read as the back end reads them. */
 function emulatorAuth() {
@@ -59,7 +54,7 @@ async function signIn(page: Page, nationalNumber: string): Promise<string> {
   await page.getByTestId('signin.phone').pressSequentially(nationalNumber);
   await page.getByTestId('signin.phone.enter').click();
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/user/auth/authenticate'));
-  await page.getByTestId('signin.code').fill(CODE);
+  await page.getByTestId('signin.code').fill(TEST_SIGN_IN_CODE);
   const { token } = (await (await answer).json()) as { token: string };
   await expect(page.getByTestId('signin.page')).toHaveCount(0, { timeout: 15_000 });
   await expect
@@ -78,12 +73,6 @@ async function closeSheet(page: Page) {
   await expect(page.getByTestId('sheet.backdrop')).toHaveCount(0);
 }
 
-async function openFeedSignedOut(page: Page) {
-  await page.goto('/');
-  await waitForStart(page);
-  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
-}
-
 test('rename, both languages, log-out, then deleting the profile leaves a new empty user for the number', async ({
   page,
 }, testInfo) => {
@@ -96,7 +85,7 @@ test('rename, both languages, log-out, then deleting the profile leaves a new em
     await dialog.accept();
   });
 
-  await openFeedSignedOut(page);
+  await openFeed(page);
   await signIn(page, number);
   await openProfile(page);
   const publicId = String((await state(page)).currentUser.profileData.publicId);
@@ -204,7 +193,7 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
   test.setTimeout(150_000);
   mkdirSync(SHOTS, { recursive: true });
   page.on('dialog', (dialog) => dialog.dismiss());
-  await openFeedSignedOut(page);
+  await openFeed(page);
   await signIn(page, `6977${testInfo.retry}002`);
   await openProfile(page);
   await page.getByTestId('profile.edit').click();
@@ -214,16 +203,8 @@ test('screenshots of the profile, its sheets and the garage', async ({ page }, t
   await expect(page.getByTestId('profile.editName.save')).toHaveAttribute('aria-disabled', 'true');
   await closeSheet(page);
 
-  const dispatch = (type: string, payload: object) =>
-    page.evaluate(
-      (action) =>
-        (
-          window as unknown as { __trovik: { store: { dispatch(value: object): void } } }
-        ).__trovik.store.dispatch(action),
-      { type, payload },
-    );
-  const setLocale = (locale: string) => dispatch('zorvex/locale/SET_LOCALE', { locale });
-  const navigate = (route: string) => dispatch('zorvex/navigation/NAVIGATE', { route });
+  const setLocale = (locale: string) => dispatchInApp(page, 'zorvex/locale/SET_LOCALE', { locale });
+  const navigate = (route: string) => dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route });
 
   for (const locale of ['ru', 'ro'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {

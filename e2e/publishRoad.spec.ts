@@ -3,8 +3,10 @@ import type { Page, Route } from '@playwright/test';
 import {
   advertisementCountOf,
   apiCall,
+  appState,
   approveAdvertisement,
   composePostingInStore,
+  dispatchInApp,
   expect,
   signInWithVerifiedPhone,
   test,
@@ -26,8 +28,7 @@ type Hooks = {
 
 const NS = 'zorvex/ad-placement';
 
-const busy = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__trovik.store.getState().adPlacement.postingLoading);
+const busy = async (page: Page) => (await appState(page)).adPlacement.postingLoading;
 
 test('a composed posting is uploaded from the browser, waits for verification, and once approved is found', async ({
   page,
@@ -38,10 +39,7 @@ test('a composed posting is uploaded from the browser, waits for verification, a
   const { mark, model } = await composePostingInStore(page, 23456);
 
   const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
-  await page.evaluate(
-    (ns) => (window as unknown as Hooks).__trovik.store.dispatch({ type: `${ns}/CAN_PUBLISH_STARTED` }),
-    NS,
-  );
+  await dispatchInApp(page, `${NS}/CAN_PUBLISH_STARTED`);
   const answer = await upload;
   expect(answer.status()).toBe(200);
   const sent = answer.request();
@@ -57,11 +55,7 @@ test('a composed posting is uploaded from the browser, waits for verification, a
   expect(car).toMatchObject({ mark: mark.name, model: model.name, price: 23456, status: 2 });
   await expect.poll(() => busy(page)).toBe(false);
   // Published: the next posting starts empty.
-  expect(
-    await page.evaluate(
-      () => (window as unknown as Hooks).__trovik.store.getState().adPlacement.preliminaryPosting,
-    ),
-  ).toEqual({});
+  expect((await appState(page)).adPlacement.preliminaryPosting).toEqual({});
 
   const photoAnswer = await fetch(`${TEST_API_ORIGIN}/cdn/photos/${car.id}/1_small.png`);
   expect([photoAnswer.status, photoAnswer.headers.get('content-type')]).toEqual([200, 'image/png']);

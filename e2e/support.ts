@@ -91,6 +91,13 @@ export async function waitForStart(page: Page, timeout = 5000) {
   await expect(page.getByTestId('app.splash')).toHaveCount(0, { timeout });
 }
 
+/** Opens the app at the feed and waits for its first tile. */
+export async function openFeed(page: Page) {
+  await page.goto('/');
+  await waitForStart(page);
+  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
+}
+
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 /** The test back end (see playwright.config.ts). */
 export const TEST_API_ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
@@ -182,6 +189,11 @@ type StoreHooks = {
     store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): unknown };
   };
 };
+
+/** The open app's store state, as plain data (test hook of the web build). */
+export function appState<T = any>(page: Page): Promise<T> {
+  return page.evaluate(() => (window as unknown as StoreHooks).__trovik.store.getState()) as Promise<T>;
+}
 
 /** Dispatches a plain action into the open app's store (test hook of the web build). */
 export async function dispatchInApp(page: Page, type: string, payload?: unknown) {
@@ -278,4 +290,34 @@ export async function composePostingInStore(page: Page, price: number, { drawnPh
     { ns: POSTING_NS, list: setters, drawn: drawnPhotos },
   );
   return { mark, model, year };
+}
+
+/** Two small photos drawn by the browser itself: a JPEG and a PNG. */
+async function photoFiles(page: Page) {
+  const encoded = await page.evaluate(async () => {
+    const draw = async (type: string, color: string) => {
+      const canvas = new OffscreenCanvas(64, 48);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = color;
+      context.fillRect(0, 0, 64, 48);
+      context.fillStyle = '#ffffff';
+      context.fillRect(8, 20, 48, 12);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.8 })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    };
+    return [await draw('image/jpeg', '#c0392b'), await draw('image/png', '#2c3e50')];
+  });
+  return [
+    { name: 'front.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encoded[0], 'base64') },
+    { name: 'side.png', mimeType: 'image/png', buffer: Buffer.from(encoded[1], 'base64') },
+  ];
+}
+
+/** Picks the two photos through the photo step's file chooser. */
+export async function pickPhotos(page: Page) {
+  const files = await photoFiles(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo.pick').click();
+  await (await chooser).setFiles(files);
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
 }

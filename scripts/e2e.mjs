@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
-import { appEnv, test } from './ports.mjs';
+import { appEnv, emulatorConfig, test } from './ports.mjs';
 
 let chromium;
 try {
@@ -16,18 +16,7 @@ try {
 
 // The emulator's configuration carries the (possibly shifted) test ports.
 mkdirSync('e2e/.artifacts', { recursive: true });
-writeFileSync(
-  'e2e/.artifacts/firebase.json',
-  JSON.stringify({
-    emulators: {
-      auth: { host: '127.0.0.1', port: test.emulator },
-      hub: { host: '127.0.0.1', port: test.hub },
-      logging: { host: '127.0.0.1', port: test.logging },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  }),
-);
+writeFileSync('e2e/.artifacts/firebase.json', JSON.stringify(emulatorConfig(test)));
 
 const siteOrigin = `http://127.0.0.1:${test.web}`;
 const run = (cmd, args, env = {}) => {

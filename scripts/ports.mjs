@@ -25,6 +25,19 @@ export function appEnv(ports, siteOrigin) {
   };
 }
 
+/** The Auth Emulator's firebase.json for `ports` (its hub and logging ports as well). */
+export function emulatorConfig(ports) {
+  return {
+    emulators: {
+      auth: { host: '127.0.0.1', port: ports.emulator },
+      hub: { host: '127.0.0.1', port: ports.hub },
+      logging: { host: '127.0.0.1', port: ports.logging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+}
+
 export function serverEnv(ports) {
   return {
     PORT: String(ports.api),

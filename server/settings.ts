@@ -1,3 +1,5 @@
+import { isLoopbackHost } from './app';
+
 export interface PostingLimit {
   /** Advertisements a user may publish within one rolling period. */
   count: number;
@@ -30,8 +32,6 @@ export interface Settings {
   devRoutes: boolean;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
-
 function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
@@ -48,7 +48,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   const host = env.HOST || '127.0.0.1';
   const devRoutes = env.DEV_ROUTES === '1';
   // The approval shortcut must never be reachable from another machine.
-  if (devRoutes && !LOOPBACK.has(host)) {
+  if (devRoutes && !isLoopbackHost(host)) {
     throw new Error(`DEV_ROUTES=1 needs a loopback HOST, not ${host}`);
   }
   const photoDir = env.PHOTO_DIR || 'server/data/photos';

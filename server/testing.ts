@@ -15,27 +15,28 @@ export const fakeVerifier: IdTokenVerifier = async (token) => {
   throw new Error('invalid token');
 };
 
+/**
+ * The back end over a fresh in-memory database (`app.db`), ready for `inject`. `seeded` seeds
+ * it as of 1 June 2025; `seededAt` as of that time.
+ */
 export async function testApp(
   extraApiRoutes: FastifyPluginAsync[] = [],
-  options: Partial<
-    Pick<BuildAppOptions, 'publicUrl' | 'fixedSignInCode' | 'mintCustomToken' | 'pictureDir' | 'now'>
-  > & {
+  options: Partial<Omit<BuildAppOptions, 'db' | 'signingKey' | 'extraApiRoutes'>> & {
     seeded?: boolean;
+    seededAt?: number;
   } = {},
 ): Promise<FastifyInstance> {
+  const { seeded, seededAt, ...appOptions } = options;
   const db = openDatabase(':memory:');
   migrate(db);
-  if (options.seeded) seed(db, { now: Date.UTC(2025, 5, 1) });
+  const seedTime = seededAt ?? (seeded ? Date.UTC(2025, 5, 1) : undefined);
+  if (seedTime !== undefined) seed(db, { now: seedTime });
   const app = await buildApp({
     db,
     signingKey: KEY,
     verifyIdToken: fakeVerifier,
     extraApiRoutes,
-    publicUrl: options.publicUrl,
-    fixedSignInCode: options.fixedSignInCode,
-    mintCustomToken: options.mintCustomToken,
-    pictureDir: options.pictureDir,
-    now: options.now,
+    ...appOptions,
   });
   await app.ready();
   return app;
@@ -44,4 +45,28 @@ export async function testApp(
 /** Headers of a correctly signed request for `path` (with its query) as the app sends it. */
 export function signed(method: string, path: string, body = '', now = Date.now()) {
   return { host: HOST, ...signedHeaders(KEY, method, ORIGIN + path, body, now) };
+}
+
+/**
+ * A signed request to "/api/`path`" as the app sends it: `body` as JSON, or `text` as it
+ * stands (so a test can send a number as text); `token` as the bearer.
+ */
+export async function callApi(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  options: { body?: unknown; text?: string; token?: string; remoteAddress?: string } = {},
+) {
+  const payload = options.text ?? (options.body === undefined ? '' : JSON.stringify(options.body));
+  const headers: Record<string, string> = signed(method, `/api/${path}`, payload);
+  if (payload) headers['content-type'] = 'application/json';
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  const response = await app.inject({
+    method,
+    url: `/api/${path}`,
+    headers,
+    payload: payload || undefined,
+    remoteAddress: options.remoteAddress,
+  });
+  return { status: response.statusCode, body: response.json() };
 }

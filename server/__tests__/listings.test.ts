@@ -1,11 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
 import type { IdTokenVerifier } from '../auth/firebase';
-import { migrate, openDatabase } from '../db';
-import { seed } from '../seed';
-import { KEY, ORIGIN, signed } from '../testing';
+import { callApi, ORIGIN, testApp } from '../testing';
 
 // "owner" is the seed's first user, whose own list holds every status; "fresh" has no account yet.
 const verifier: IdTokenVerifier = async (token) => {
@@ -18,21 +15,13 @@ let app: FastifyInstance;
 let db: Database;
 
 beforeAll(async () => {
-  db = openDatabase(':memory:');
-  migrate(db);
-  seed(db, { now: Date.now() });
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier });
-  await app.ready();
+  app = await testApp([], { seededAt: Date.now(), verifyIdToken: verifier });
+  db = app.db;
 });
 afterAll(() => app.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  const headers: Record<string, string> = { ...signed(method, `/api/${path}`, payload) };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await app.inject({ method, url: `/api/${path}`, headers, payload: payload || undefined });
-  return { status: response.statusCode, body: response.json() };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
+  callApi(app, method, path, { body, token });
 
 const approved = (where = '1 = 1', params: unknown[] = []) =>
   (

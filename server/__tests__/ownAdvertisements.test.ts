@@ -1,11 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
 import type { IdTokenVerifier } from '../auth/firebase';
-import { migrate, openDatabase } from '../db';
-import { seed } from '../seed';
-import { KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 const FIXED = '135790';
 
@@ -21,23 +18,14 @@ let app: FastifyInstance;
 let db: Database;
 
 beforeAll(async () => {
-  db = openDatabase(':memory:');
-  migrate(db);
-  seed(db, { now: Date.now() });
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier, fixedSignInCode: FIXED });
-  await app.ready();
+  app = await testApp([], { seededAt: Date.now(), verifyIdToken: verifier, fixedSignInCode: FIXED });
+  db = app.db;
 });
 afterAll(() => app.close());
 
-/** Sends `body` as raw JSON text, so that a test can send a number as text. */
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string) {
-  const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  const headers: Record<string, string> = { ...signed(method, `/api/${path}`, payload) };
-  if (payload) headers['content-type'] = 'application/json';
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await app.inject({ method, url: `/api/${path}`, headers, payload: payload || undefined });
-  return { status: response.statusCode, body: response.json() };
-}
+/** A `body` given as text goes as it stands, so that a test can send a number as text. */
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string) =>
+  callApi(app, method, path, typeof body === 'string' ? { text: body, token } : { body, token });
 
 interface Row {
   id: number;

@@ -5,12 +5,9 @@ import { join } from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
 import type { IdTokenVerifier } from '../auth/firebase';
-import { migrate, openDatabase } from '../db';
 import { NAME_MAX_LENGTH } from '../routes/user';
-import { seed } from '../seed';
-import { KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 const FIXED = '246810';
 
@@ -31,18 +28,14 @@ beforeAll(async () => {
   // firebase-admin mints emulator custom tokens locally, without a network call.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9';
   photoDir = mkdtempSync(join(tmpdir(), 'profile-photos-'));
-  db = openDatabase(':memory:');
-  migrate(db);
-  seed(db, { now: Date.UTC(2025, 5, 1) });
-  app = await buildApp({
-    db,
-    signingKey: KEY,
+  app = await testApp([], {
+    seeded: true,
     verifyIdToken: verifier,
     photoDir,
     fixedSignInCode: FIXED,
     deleteAuthUser: (uid) => authDeletion(uid),
   });
-  await app.ready();
+  db = app.db;
 });
 beforeEach(() => {
   authDeletion = async (uid) => {
@@ -54,13 +47,8 @@ afterAll(async () => {
   rmSync(photoDir, { recursive: true, force: true });
 });
 
-async function call(path: string, body?: unknown, token?: string, method: 'GET' | 'POST' = 'POST') {
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  const headers: Record<string, string> = { ...signed(method, `/api/${path}`, payload) };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await app.inject({ method, url: `/api/${path}`, headers, payload: payload || undefined });
-  return { status: response.statusCode, body: response.json() };
-}
+const call = (path: string, body?: unknown, token?: string, method: 'GET' | 'POST' = 'POST') =>
+  callApi(app, method, path, { body, token });
 
 let users = 0;
 /** A signed-in user with a phone and a stored name; answers its token and its record. */

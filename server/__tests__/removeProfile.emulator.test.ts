@@ -8,9 +8,7 @@ import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
-import { migrate, openDatabase } from '../db';
-import { KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 // The real Auth Emulator, on ports of its own, so that the removal is checked against it.
 const PROJECT = 'demo-trovik';
@@ -69,15 +67,7 @@ beforeAll(async () => {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = `127.0.0.1:${auth}`;
   await waitFor(`http://127.0.0.1:${auth}`, Date.now() + 50_000);
 
-  const db = openDatabase(':memory:');
-  migrate(db);
-  app = await buildApp({
-    db,
-    signingKey: KEY,
-    verifyIdToken: async (token) => ({ uid: token }),
-    firebaseProjectId: PROJECT,
-  });
-  await app.ready();
+  app = await testApp([], { verifyIdToken: async (token) => ({ uid: token }), firebaseProjectId: PROJECT });
 }, 60_000);
 
 afterAll(async () => {
@@ -87,16 +77,8 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function call(path: string, token: string, body?: unknown) {
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/${path}`,
-    headers: { ...signed('POST', `/api/${path}`, payload), authorization: `Bearer ${token}` },
-    payload: payload || undefined,
-  });
-  return response.statusCode;
-}
+const call = async (path: string, token: string, body?: unknown) =>
+  (await callApi(app, 'POST', path, { body, token })).status;
 
 it('after a removal the Auth Emulator no longer knows the user, and a second removal answers 404', async () => {
   const { uid } = await adminAuth().createUser({ uid: 'removed-user', phoneNumber: '+37369000777' });

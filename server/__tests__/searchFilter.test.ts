@@ -1,9 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
-import { migrate, openDatabase } from '../db';
-import { fakeVerifier, KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 // Six advertisements, each filter field splitting them differently; number 6 is declined and never listed.
 const ADS = [
@@ -136,24 +134,12 @@ function seedFixture(db: Database) {
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  const db = openDatabase(':memory:');
-  migrate(db);
-  seedFixture(db);
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: fakeVerifier });
-  await app.ready();
+  app = await testApp();
+  seedFixture(app.db);
 });
 afterAll(() => app.close());
 
-async function post(path: string, body: unknown) {
-  const payload = JSON.stringify(body);
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/${path}`,
-    headers: signed('POST', `/api/${path}`, payload),
-    payload,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (path: string, body: unknown) => callApi(app, 'POST', path, { body });
 
 const foundIds = async (filter: object) => {
   const result = await post('advertisement/list/search', { page: 1, pageSize: 50, ...filter });
@@ -247,14 +233,7 @@ describe('search and statistics by every filter field', () => {
 });
 
 describe('catalog lists', () => {
-  const get = async (path: string) => {
-    const response = await app.inject({
-      method: 'GET',
-      url: `/api/${path}`,
-      headers: signed('GET', `/api/${path}`),
-    });
-    return { status: response.statusCode, body: response.json() };
-  };
+  const get = (path: string) => callApi(app, 'GET', path);
 
   it('answers the marks in two sections and a mark’s models and a model’s generations', async () => {
     expect((await get('filter/options/marks')).body).toEqual({

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signed, testApp } from '../testing';
+import { callApi, testApp } from '../testing';
 
 let app: FastifyInstance;
 
@@ -9,17 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function post(path: string, body: unknown, remoteAddress = '10.0.0.1') {
-  const payload = JSON.stringify(body);
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/${path}`,
-    headers: signed('POST', `/api/${path}`, payload),
-    payload,
-    remoteAddress,
-  });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (path: string, body: unknown, remoteAddress = '10.0.0.1') =>
+  callApi(app, 'POST', path, { body, remoteAddress });
 
 describe('sign-in code requests and checks', () => {
   it('answers an accepted request with the number the code went to', async () => {

@@ -1,12 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp, devShortcutsFor } from '../app';
+import { devShortcutsFor } from '../app';
 import type { IdTokenVerifier } from '../auth/firebase';
-import { migrate, openDatabase } from '../db';
 import { Status } from '../db/advertisements';
-import { seed } from '../seed';
-import { KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 const CODE = '135790';
 
@@ -16,29 +14,19 @@ const verifier: IdTokenVerifier = async (token) => {
   throw new Error('invalid token');
 };
 
-async function appWith(options: Partial<Parameters<typeof buildApp>[0]> = {}) {
-  const db = openDatabase(':memory:');
-  migrate(db);
-  seed(db, { now: Date.now() });
-  const app = await buildApp({
-    db,
-    signingKey: KEY,
+async function appWith(options: Parameters<typeof testApp>[1] = {}) {
+  const app = await testApp([], {
+    seededAt: Date.now(),
     verifyIdToken: verifier,
     fixedSignInCode: CODE,
     mintCustomToken: async (uid) => `uid:${uid}`,
     ...options,
   });
-  await app.ready();
-  return { app, db };
+  return { app, db: app.db };
 }
 
-async function post(app: FastifyInstance, path: string, body: unknown, token?: string) {
-  const payload = JSON.stringify(body);
-  const headers: Record<string, string> = signed('POST', `/api/${path}`, payload);
-  if (token) headers.authorization = `Bearer ${token}`;
-  const response = await app.inject({ method: 'POST', url: `/api/${path}`, headers, payload });
-  return { status: response.statusCode, body: response.json() };
-}
+const post = (app: FastifyInstance, path: string, body: unknown, token?: string) =>
+  callApi(app, 'POST', path, { body, token });
 
 describe('bodies are never coerced', () => {
   let app: FastifyInstance;
@@ -127,25 +115,17 @@ describe('bodies are never coerced', () => {
     ['a page beyond the bound', '?page=100001&pageSize=10'],
     ['a zero page', '?page=0&pageSize=10'],
   ])('validates a query string as text patterns: refuses %s', async (_name, query) => {
-    const url = `/api/advertisement/user/list${query}`;
-    const response = await app.inject({
-      method: 'GET',
-      url,
-      headers: { ...signed('GET', url), authorization: 'Bearer owner' },
-    });
-    expect(response.statusCode).toBe(400);
+    const response = await callApi(app, 'GET', `advertisement/user/list${query}`, { token: 'owner' });
+    expect(response.status).toBe(400);
   });
 
   it('serves a query string page as numbers', async () => {
-    const url = '/api/advertisement/user/list?page=1&pageSize=2';
-    const response = await app.inject({
-      method: 'GET',
-      url,
-      headers: { ...signed('GET', url), authorization: 'Bearer owner' },
+    const response = await callApi(app, 'GET', 'advertisement/user/list?page=1&pageSize=2', {
+      token: 'owner',
     });
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject({ currentPage: 1, items: expect.any(Array) });
-    expect(response.json().items.length).toBeLessThanOrEqual(2);
+    expect(response.status).toBe(200);
+    expect(response.body).toMatchObject({ currentPage: 1, items: expect.any(Array) });
+    expect(response.body.items.length).toBeLessThanOrEqual(2);
   });
 });
 

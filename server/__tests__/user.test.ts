@@ -1,11 +1,8 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../app';
 import type { IdTokenVerifier } from '../auth/firebase';
-import { migrate, openDatabase } from '../db';
 import { CODE_TTL_MS, CodeBook, MAX_ATTEMPTS, RequestCodeResult } from '../routes/user';
-import { KEY, signed } from '../testing';
+import { callApi, testApp } from '../testing';
 
 const FIXED = '246810';
 
@@ -17,38 +14,26 @@ const verifier: IdTokenVerifier = async (token) => {
 };
 
 let app: FastifyInstance;
-let db: Database;
 
 beforeAll(async () => {
   // firebase-admin mints emulator custom tokens locally, without a network call.
   process.env.FIREBASE_AUTH_EMULATOR_HOST = '127.0.0.1:9';
-  db = openDatabase(':memory:');
-  migrate(db);
-  app = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier, fixedSignInCode: FIXED });
-  await app.ready();
+  app = await testApp([], { verifyIdToken: verifier, fixedSignInCode: FIXED });
 });
 afterAll(async () => {
   await app.close();
 });
 
-async function call(
+const call = (
   path: string,
   body?: unknown,
   options: { token?: string; ip?: string; method?: 'GET' | 'POST' } = {},
-) {
-  const method = options.method ?? 'POST';
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  const headers: Record<string, string> = { ...signed(method, `/api/${path}`, payload) };
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  const response = await app.inject({
-    method,
-    url: `/api/${path}`,
-    headers,
-    payload: payload || undefined,
+) =>
+  callApi(app, options.method ?? 'POST', path, {
+    body,
+    token: options.token,
     remoteAddress: options.ip ?? '10.0.0.1',
   });
-  return { status: response.statusCode, body: response.json() };
-}
 
 const uidInToken = (token: string) =>
   (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { uid: string }).uid;

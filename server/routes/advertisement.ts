@@ -24,8 +24,8 @@ import {
   type SearchFilter,
 } from '../db/advertisements';
 import { sendError } from '../errors';
-import { strictBody } from '../strictBody';
 import { EUR_TO_MDL } from '../seed/reference';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -46,10 +46,6 @@ const OWNER_STATUSES: number[] = [
   Status.Deleted,
 ];
 
-const MIN_PRICE = 100;
-const MAX_PRICE = 10_000_000;
-const MAX_DESCRIPTION = 4000;
-
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
 
@@ -66,7 +62,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
 
   app.post<{ Body: SearchBody }>(
     '/advertisement/list/search',
-    { schema: { body: pageBody }, validatorCompiler: strictBody },
+    { schema: { body: pageBody } },
     async (request) => {
       const { page, pageSize, ...filter } = request.body;
       const origin = app.publicOrigin(request);
@@ -94,7 +90,6 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           properties: { ...filterProperties, status: filterProperties.vehicleStatus },
         },
       },
-      validatorCompiler: strictBody,
     },
     async (request) => {
       const { status, ...filter } = request.body ?? {};

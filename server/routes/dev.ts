@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { Status } from '../db/advertisements';
 import { sendError } from '../errors';
+import { ID_PATTERN } from './catalog';
 
 /**
  * Shortcuts for local development and browser tests only; mounted solely when the settings
@@ -15,7 +16,7 @@ export default async function devRoutes(app: FastifyInstance) {
         params: {
           type: 'object',
           required: ['id'],
-          properties: { id: { type: 'string', pattern: '^[1-9][0-9]{0,11}$' } },
+          properties: { id: { type: 'string', pattern: ID_PATTERN } },
         },
       },
     },

@@ -17,9 +17,10 @@ import type { PostingLimit } from '../settings';
 export const MIN_PHOTOS = 2;
 export const MAX_PHOTOS = 12;
 const MAX_MILEAGE = 2_000_000;
-const MIN_PRICE = 100;
-const MAX_PRICE = 10_000_000;
-const MAX_DESCRIPTION = 4000;
+// An edit of an advertisement keeps to the limits of its posting.
+export const MIN_PRICE = 100;
+export const MAX_PRICE = 10_000_000;
+export const MAX_DESCRIPTION = 4000;
 const FIELD_BYTES = 16 * 1024;
 
 const colorKeys = new Set<string>(carColors.map((row) => row.key));

@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { deleteAuthUser, mintCustomToken, requireUser } from '../auth/firebase';
 import { existingUserIdFor, removeAccount, userIdFor } from '../db/accounts';
@@ -197,19 +197,6 @@ export interface UserRoutesOptions {
 type NameField = 'firstName' | 'lastName';
 const NAME_FIELDS: NameField[] = ['firstName', 'lastName'];
 
-// Names must arrive as text: a number or a list is refused here, before any schema could coerce it.
-async function namesAreText(request: FastifyRequest, reply: FastifyReply) {
-  const body = request.body as Record<string, unknown> | undefined;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return sendError(reply, 400, 'BadRequest', 'body must be an object');
-  }
-  for (const field of NAME_FIELDS) {
-    if (field in body && typeof body[field] !== 'string') {
-      return sendError(reply, 400, 'BadRequest', `${field} must be a string`);
-    }
-  }
-}
-
 export default async function userRoutes(app: FastifyInstance, options: UserRoutesOptions = {}) {
   const { db } = app;
   const { fixedCode } = options;
@@ -385,7 +372,7 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
   app.post<{ Body: Partial<Record<NameField, string>> }>(
     '/user/auth/update-profile',
     {
-      preValidation: [requireUser, namesAreText],
+      preValidation: requireUser,
       schema: {
         body: {
           type: 'object',
