@@ -3,19 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { advertisementActionsCreator as creators } from '../../ducks/advertisement/actions';
 import { AdvertisementStatus, type IAdvertisement, type IMark } from '../../ducks/advertisement/types';
 import { toStoreAction } from '../../ducks/common/request';
 import { userProfileActionsCreator } from '../../ducks/currentUser/actions';
-import { IntlGlobalProvider } from '../../localization/intl';
-import { ru } from '../../localization/ru';
-import { createTestStore } from '../../testing/renderWithProviders';
+import { createTestStore, TestProviders } from '../../testing/renderWithProviders';
 import { AdvertisementFilterView } from '../filter/Filter';
 import { AdvertisementFilterMark } from '../filter/FilterMark';
 import { HomeScreenView } from '../home/Home';
@@ -42,19 +36,13 @@ const Stack = createStackNavigator();
 function harness(store: ReturnType<typeof createTestStore>['store']) {
   return function Harness({ children }: { children: ReactElement }) {
     return (
-      <Provider store={store}>
-        <IntlProvider locale="ru" messages={ru} defaultLocale="ru" textComponent={Text}>
-          <IntlGlobalProvider>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Screen">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </IntlGlobalProvider>
-        </IntlProvider>
-      </Provider>
+      <TestProviders store={store} locale="ru">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Screen">{() => children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestProviders>
     );
   };
 }

@@ -2,19 +2,14 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { IntlProvider } from 'react-intl';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adPlacementActionsCreator as creators } from '../../../ducks/adPlacement/actions';
 import type { AsyncActionCreators } from '../../../ducks/common/actionCreator';
 import type { IModificationGroup } from '../../../ducks/adPlacement/types';
-import { IntlGlobalProvider } from '../../../localization/intl';
-import { ru } from '../../../localization/ru';
 import { PlacementScreenStack } from '../../../navigation/PlacementScreenStack';
 import { goBackToHeldRoute } from '../../../navigation/stackRouter';
-import { createTestStore } from '../../../testing/renderWithProviders';
+import { createTestStore, TestProviders } from '../../../testing/renderWithProviders';
 
 const marks = [
   { id: 'audi', name: 'Audi' },
@@ -65,25 +60,17 @@ function RouteProbe() {
 function renderWizard() {
   const { store, actions } = createTestStore({ adPlacement: { marks: { isBusy: false, items: marks } } });
   render(
-    <Provider store={store}>
-      <IntlProvider locale="ru" messages={ru} defaultLocale="ru" textComponent={Text}>
-        <IntlGlobalProvider>
-          <SafeAreaProvider>
-            <NavigationContainer
-              initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Placement' }] }}
-            >
-              <Stack.Navigator
-                screenOptions={{ headerShown: false, animation: 'none' }}
-                UNSTABLE_router={goBackToHeldRoute}
-              >
-                <Stack.Screen name="Home" component={RouteProbe} />
-                <Stack.Screen name="Placement" component={PlacementScreenStack} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </IntlGlobalProvider>
-      </IntlProvider>
-    </Provider>,
+    <TestProviders store={store} locale="ru">
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Placement' }] }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={goBackToHeldRoute}
+        >
+          <Stack.Screen name="Home" component={RouteProbe} />
+          <Stack.Screen name="Placement" component={PlacementScreenStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   return { store, actions };
 }
