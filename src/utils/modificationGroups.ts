@@ -1,3 +1,4 @@
+import { uniqueBy } from './uniqueBy';
 // The modifications of one configuration as the posting catalog delivers them.
 export interface IModification {
   complectationId: number;
@@ -42,34 +43,18 @@ function allSpecifications(groups: Groups): IModification[] {
   return (groups ?? []).flatMap((group) => group.specifications ?? []);
 }
 
-/** One entry per distinct key, in first-seen order. */
-function uniqueBy<T, R>(items: T[], keyOf: (item: T) => unknown, toResult: (item: T) => R): R[] {
-  const seen = new Set<unknown>();
-  const result: R[] = [];
-  for (const item of items) {
-    const key = keyOf(item);
-    if (!seen.has(key)) {
-      seen.add(key);
-      result.push(toResult(item));
-    }
-  }
-  return result;
-}
-
 export function groupByEngineType(groups: Groups): IEngineTypeChoice[] {
-  return uniqueBy(
-    allSpecifications(groups),
-    (spec) => spec.engineType,
-    (spec) => ({ complectationId: spec.complectationId, engineType: spec.engineType }),
-  );
+  return uniqueBy(allSpecifications(groups), (spec) => spec.engineType).map((spec) => ({
+    complectationId: spec.complectationId,
+    engineType: spec.engineType,
+  }));
 }
 
 export function findUniqueDrivesByEngineType(groups: Groups, engineType: string): IDriveChoice[] {
   return uniqueBy(
     allSpecifications(groups).filter((spec) => spec.engineType === engineType),
     (spec) => spec.drive,
-    (spec) => ({ drive: spec.drive }),
-  );
+  ).map((spec) => ({ drive: spec.drive }));
 }
 
 export function findUniqueTransmissions(
@@ -80,12 +65,11 @@ export function findUniqueTransmissions(
   return uniqueBy(
     allSpecifications(groups).filter((spec) => spec.engineType === engineType && spec.drive === drive),
     (spec) => `${spec.transmissionId}_${spec.gearValue}`,
-    (spec) => ({
-      transmission: spec.transmission,
-      transmissionId: spec.transmissionId,
-      gearValue: spec.gearValue,
-    }),
-  );
+  ).map((spec) => ({
+    transmission: spec.transmission,
+    transmissionId: spec.transmissionId,
+    gearValue: spec.gearValue,
+  }));
 }
 
 /** Sections by group; the gear count is not compared, so rows differing only in gears lead here alike. */

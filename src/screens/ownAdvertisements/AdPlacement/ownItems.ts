@@ -1,4 +1,5 @@
 import { AdvertisementStatus, type IAdvertisement } from '../../../ducks/advertisement/types';
+import { uniqueBy } from '../../../utils/uniqueBy';
 
 /** The route params of the edit sheet, as the row's Edit button fills them. */
 export interface IEditAdvertisementParams {
@@ -14,14 +15,7 @@ export interface IEditAdvertisementParams {
 
 /** The first item of each id, in the order received. */
 export function uniqueById(items: IAdvertisement[] | undefined): IAdvertisement[] {
-  const seen = new Set<number>();
-  return (items ?? []).filter((item) => {
-    if (seen.has(item.id)) {
-      return false;
-    }
-    seen.add(item.id);
-    return true;
-  });
+  return uniqueBy(items ?? [], (item) => item.id);
 }
 
 export type OwnItemActions = 'sold' | 'offSale' | 'onSale';
