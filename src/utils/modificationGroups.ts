@@ -1,4 +1,5 @@
 import { uniqueBy } from './uniqueBy';
+
 // The modifications of one configuration as the posting catalog delivers them.
 export interface IModification {
   complectationId: number;
