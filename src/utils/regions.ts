@@ -54,11 +54,17 @@ export const mdRegions: IRegion[] = [
   { key: 'stefan-voda', ru: 'Штефан водэ', ro: 'Ștefan-Vodă' },
 ];
 
+/** A region's name in a UI language (Russian unless Romanian). */
+export const regionLabel = (region: IRegion, locale: string | undefined): string =>
+  locale === 'ro' ? region.ro : region.ru;
+
+/** The name of the region with this key in a UI language; empty when no region has the key. */
+export function regionName(key: string | null | undefined, locale: string | undefined): string {
+  const region = mdRegions.find((row) => row.key === key);
+  return region ? regionLabel(region, locale) : '';
+}
+
 /** The region's name in the current UI language; empty when no region has the key. */
 export function findRegion(key?: string | null): string {
-  const region = mdRegions.find((row) => row.key === key);
-  if (!region) {
-    return '';
-  }
-  return intl.locale === 'ro' ? region.ro : region.ru;
+  return regionName(key, intl.locale);
 }

@@ -6,7 +6,7 @@ import { adPlacementActions } from '../../../ducks/adPlacement/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { AdPlacementRoutes } from '../../../navigation/routes';
-import { mdRegions, type IRegion } from '../../../utils/regions';
+import { mdRegions, regionLabel, type IRegion } from '../../../utils/regions';
 import { ChoiceListView } from '../common/ChoiceListView';
 import { useWizardFrame } from '../common/useWizardFrame';
 
@@ -15,7 +15,7 @@ export function PlacementSelectRegion() {
   const intl = useIntl();
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const { navigation, onBack, onClose } = useWizardFrame();
-  const nameOf = (region: IRegion) => (intl.locale === 'ro' ? region.ro : region.ru);
+  const nameOf = (region: IRegion) => regionLabel(region, intl.locale);
   return (
     <ChoiceListView
       title={intl.formatMessage({ id: LocalizationKeys.CarRegion })}

@@ -7,7 +7,8 @@ import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/type
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 import { dealerLogoUrl } from '../../../utils/logos';
-import { colorLabel, daysAgoPhrase, regionName, uiLocale } from './placeLine';
+import { regionName } from '../../../utils/regions';
+import { colorLabel, daysAgoPhrase, uiLocale } from './placeLine';
 
 const COLOR_TITLE = 'Цвет';
 

@@ -5,7 +5,6 @@ import 'dayjs/locale/ro';
 import 'dayjs/locale/ru';
 
 import { carColors } from '../../../utils/carColors';
-import { mdRegions } from '../../../utils/regions';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -13,11 +12,6 @@ dayjs.extend(relativeTime);
 export type UiLocale = 'ro' | 'ru';
 
 export const uiLocale = (locale?: string): UiLocale => (locale === 'ro' ? 'ro' : 'ru');
-
-export function regionName(key: string | undefined, locale: UiLocale): string {
-  const row = mdRegions.find((region) => region.key === key);
-  return row ? row[locale] : '';
-}
 
 /** How long ago the advertisement was shown: the count is of days past, so the phrase is a past one. */
 export function daysAgoPhrase(daysAgo: number, locale: UiLocale): string {

@@ -9,7 +9,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, normalizeSize } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
-import { mdRegions } from '../../../utils/regions';
+import { regionName } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
 import { carName } from '../../common/carName';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
@@ -37,7 +37,6 @@ export function AdvertisementFavoriteItem({
   const intl = useIntl();
   const { app, text } = useAppColors();
   const photos = item.photos ?? NO_PHOTOS;
-  const region = mdRegions.find((row) => row.key === item.region);
   const title = intl.formatMessage(
     { id: LocalizationKeys.FavoriteItemMainModel },
     { mark: item.mark, model: item.model, generation: item.year },
@@ -76,7 +75,7 @@ export function AdvertisementFavoriteItem({
         </Text>
         <View style={styles.row}>
           <Text style={[styles.region, { color: text }]} testID="favorites.card.region">
-            {region ? region[intl.locale === 'ro' ? 'ro' : 'ru'] : ''}
+            {regionName(item.region, intl.locale)}
           </Text>
           <TouchableOpacity
             testID="favorites.card.remove"

@@ -1,6 +1,6 @@
 import type { IAdvertisementFilter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
-import { mdRegions } from '../../../utils/regions';
+import { regionName } from '../../../utils/regions';
 
 export type FilterRowId =
   'region' | 'year' | 'price' | 'transmission' | 'body' | 'engine' | 'drive' | 'horse' | 'volume' | 'mileage';
@@ -34,7 +34,7 @@ export function filterSummaries(
 ): Record<FilterRowId, string> {
   const f = filter ?? {};
   const regions = (f.region ?? [])
-    .map((key) => mdRegions.find((row) => row.key === key)?.[locale])
+    .map((key) => regionName(key, locale))
     .filter((name): name is string => Boolean(name))
     .join(', ');
   if (!filter) {

@@ -4,14 +4,14 @@ import { useIntl } from 'react-intl';
 import { advertisementActions } from '../../../ducks/advertisement/actions';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors } from '../../../theme/theme';
-import { mdRegions } from '../../../utils/regions';
+import { mdRegions, regionLabel } from '../../../utils/regions';
 import { ConnectedChoiceSheet } from '../common/ConnectedChoiceSheet';
 
 /** Regions are shown by their name in the UI language and stored by key. */
 export function FilterRegionView() {
   const { locale } = useIntl();
   const choices = useMemo(
-    () => mdRegions.map((region) => ({ key: region.key, label: locale === 'ro' ? region.ro : region.ru })),
+    () => mdRegions.map((region) => ({ key: region.key, label: regionLabel(region, locale) })),
     [locale],
   );
   return (
