@@ -16,9 +16,9 @@ import {
   selectDealership,
   selectDealershipCards,
   selectDealershipCatalog,
+  selectDealershipCatalogOf,
 } from '../../../ducks/dealer/selectors';
 import type { DealershipId, IDealerCard } from '../../../ducks/dealer/types';
-import type { IRootState } from '../../../ducks/rootReducer';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { routeDealershipId, sameId } from '../ownership';
@@ -37,7 +37,7 @@ export function DealerProfileView() {
   const dealershipId = routeDealershipId(useRoute<DealerRoute>().params?.dealershipId);
   const dealership = useSelector(selectDealership);
   const catalog = useSelector(selectDealershipCatalog);
-  const catalogOf = useSelector((state: IRootState) => state.dealer.dealershipCatalogOf);
+  const catalogOf = useSelector(selectDealershipCatalogOf);
   const cards = useSelector(selectDealershipCards);
 
   // Asked before the first paint, so the page never draws with another dealership's record.
