@@ -92,7 +92,7 @@ function checkReleaseAddresses(env: IBuildSettings): void {
  * The host whose https links the app opens: only a public https origin (no port, path or
  * credentials), since both platforms verify the link against that host's own files.
  */
-export function siteLinkHost(origin: string | undefined): string | null {
+function siteLinkHost(origin: string | undefined): string | null {
   const url = origin ? parse(origin) : null;
   if (
     !url ||
