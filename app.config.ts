@@ -11,6 +11,13 @@ export interface IBuildSettings {
   GOOGLE_IOS_URL_SCHEME?: string;
   SENTRY_ORG?: string;
   SENTRY_PROJECT?: string;
+  /** "1" for a build meant for users: it must carry the real addresses. */
+  APP_RELEASE?: string;
+  EXPO_PUBLIC_API_URL?: string;
+  EXPO_PUBLIC_CDN_URL?: string;
+  EXPO_PUBLIC_SITE_ORIGIN?: string;
+  EXPO_PUBLIC_PEOPLE_API_URL?: string;
+  EXPO_PUBLIC_POSTING_RULES_URL?: string;
 }
 
 type PluginEntry = string | [string, Record<string, unknown>];
@@ -18,21 +25,108 @@ type PluginEntry = string | [string, Record<string, unknown>];
 const PHOTOS_PERMISSION =
   'Приложению нужен доступ к фото, чтобы вы могли добавить снимки автомобиля в объявление.';
 
+/** The advertisement links of the site: "/vehicle/<id>". */
+const SITE_LINK_PATH = '/vehicle/';
+
+/** The addresses a release build must be given; left unset they fall back to the local back end. */
+const RELEASE_ADDRESSES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_CDN_URL',
+  'EXPO_PUBLIC_SITE_ORIGIN',
+  'EXPO_PUBLIC_PEOPLE_API_URL',
+  'EXPO_PUBLIC_POSTING_RULES_URL',
+] as const;
+
 const given = (value: string | undefined): string | undefined => (value?.trim() ? value.trim() : undefined);
 
+const isLoopback = (hostname: string): boolean => {
+  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '::1' ||
+    host === '::'
+  );
+};
+
+const parse = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+/** Why an address cannot go into a release build, or null when it can. */
+function releaseFault(name: string, address: string | undefined): string | null {
+  if (!address) {
+    return `${name} is not set (the default is the local back end)`;
+  }
+  const url = parse(address);
+  if (!url) {
+    return `${name} is not an address: ${address}`;
+  }
+  if (url.protocol !== 'https:') {
+    return `${name} is not https: ${address}`;
+  }
+  if (isLoopback(url.hostname)) {
+    return `${name} points at this computer: ${address}`;
+  }
+  return null;
+}
+
+function checkReleaseAddresses(env: IBuildSettings): void {
+  const faults = RELEASE_ADDRESSES.map((name) => releaseFault(name, given(env[name]))).filter(
+    (fault): fault is string => fault !== null,
+  );
+  if (faults.length) {
+    throw new Error(
+      `A release build (APP_RELEASE=1) must reach the real back end over https:\n- ${faults.join('\n- ')}`,
+    );
+  }
+}
+
+/**
+ * The host whose https links the app opens: only a public https origin (no port, path or
+ * credentials), since both platforms verify the link against that host's own files.
+ */
+function siteLinkHost(origin: string | undefined): string | null {
+  const url = origin ? parse(origin) : null;
+  if (
+    !url ||
+    url.protocol !== 'https:' ||
+    url.port !== '' ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== '' ||
+    isLoopback(url.hostname)
+  ) {
+    return null;
+  }
+  return url.hostname;
+}
+
+const isRelease = (value: string | undefined): boolean => {
+  const flag = given(value)?.toLowerCase();
+  return flag !== undefined && flag !== '0' && flag !== 'false';
+};
+
 export function buildConfig(config: Partial<ExpoConfig>, env: IBuildSettings): ExpoConfig {
+  if (isRelease(env.APP_RELEASE)) {
+    checkReleaseAddresses(env);
+  }
   const googleServicesJson = given(env.GOOGLE_SERVICES_JSON);
   const googleServiceInfoPlist = given(env.GOOGLE_SERVICE_INFO_PLIST);
   const googleUrlScheme = given(env.GOOGLE_IOS_URL_SCHEME);
   // The Firebase plugins refuse to run without both files; a build without them starts signed out.
   const withFirebase = !!googleServicesJson && !!googleServiceInfoPlist;
-  const sentry: Record<string, string> = {};
-  if (given(env.SENTRY_ORG)) {
-    sentry.organization = given(env.SENTRY_ORG) as string;
-  }
-  if (given(env.SENTRY_PROJECT)) {
-    sentry.project = given(env.SENTRY_PROJECT) as string;
-  }
+  const sentryOrg = given(env.SENTRY_ORG);
+  const sentryProject = given(env.SENTRY_PROJECT);
+  const siteHost = siteLinkHost(given(env.EXPO_PUBLIC_SITE_ORIGIN));
 
   const plugins: PluginEntry[] = [
     'expo-font',
@@ -48,11 +142,19 @@ export function buildConfig(config: Partial<ExpoConfig>, env: IBuildSettings): E
       'expo-image-picker',
       { photosPermission: PHOTOS_PERMISSION, cameraPermission: false, microphonePermission: false },
     ],
-    // The upload token comes from SENTRY_AUTH_TOKEN at build time, never from this file.
-    ['@sentry/react-native/expo', sentry],
   ];
+  // The plugin adds the source-map upload to the release builds, which fails without its
+  // settings; the reporter itself runs either way. The token comes from SENTRY_AUTH_TOKEN at
+  // build time, never from this file.
+  if (sentryOrg && sentryProject) {
+    plugins.push(['@sentry/react-native/expo', { organization: sentryOrg, project: sentryProject }]);
+  }
   if (withFirebase) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/auth');
+    // Static frameworks and Firebase's Swift packages do not install together; CocoaPods it is.
+    plugins.push(
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/auth',
+    );
   }
   if (googleUrlScheme) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]);
@@ -71,11 +173,26 @@ export function buildConfig(config: Partial<ExpoConfig>, env: IBuildSettings): E
       bundleIdentifier: 'md.trovik.app',
       supportsTablet: false,
       entitlements: { 'com.apple.developer.applesignin': ['Default'] },
+      ...(siteHost ? { associatedDomains: [`applinks:${siteHost}`] } : {}),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: 'md.trovik.app',
       permissions: ['android.permission.CALL_PHONE'],
+      // The persisted profile and the sign-in session stay on the phone, out of device backups.
+      allowBackup: false,
+      ...(siteHost
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host: siteHost, pathPrefix: SITE_LINK_PATH }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }
+        : {}),
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'trovik' },

@@ -24,6 +24,8 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-image-picker', () => ({
+  // The option enums are plain values; only the native calls are stood in for.
+  ...jest.requireActual('expo-image-picker/src/ImagePicker.types'),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   MediaTypeOptions: { Images: 'Images' },
 }));

@@ -29,8 +29,18 @@ const SKIPPED = new Set([
 ]);
 const SKIPPED_PATHS = new Set(['e2e/.artifacts', 'server/data']);
 
-const work = mkdtempSync(join(tmpdir(), 'trovik-prebuild-'));
+const SITE_HOST = 'links.prebuild-check.example';
+// Settings of the machine that would change what is generated; each run sets its own.
+const CLEARED = [
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_AUTH_TOKEN',
+  'APP_RELEASE',
+  'EXPO_PUBLIC_SITE_ORIGIN',
+];
+
 const failures = [];
+let work = '';
 
 function copyProject() {
   cpSync(root, work, {
@@ -123,25 +133,71 @@ function check(what, file, test) {
   }
 }
 
-try {
-  copyProject();
-  const settings = writePlaceholderFirebaseFiles();
-  // The template comes from the installed expo package, so this runs offline.
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'prebuild',
-      '--no-install',
-      '--clean',
-      '--template',
-      join(root, 'node_modules/expo/template.tgz'),
-    ],
-    { cwd: work, stdio: 'inherit', env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) {
-    failures.push(`expo prebuild exited with ${result.status ?? result.signal}`);
+function checkAbsent(what, file) {
+  const path = findFile(work, file);
+  if (path) {
+    failures.push(`${what} (${relative(work, path)})`);
   } else {
+    console.log(`ok: ${what}`);
+  }
+}
+
+/** Generates both projects in a fresh copy with the given settings, then runs `checks` on it. */
+function prebuild(name, extraSettings, checks) {
+  work = mkdtempSync(join(tmpdir(), 'trovik-prebuild-'));
+  try {
+    copyProject();
+    const env = { ...process.env };
+    for (const key of CLEARED) {
+      delete env[key];
+    }
+    const settings = writePlaceholderFirebaseFiles();
+    // The template comes from the installed expo package, so this runs offline.
+    const result = spawnSync(
+      'npx',
+      [
+        'expo',
+        'prebuild',
+        '--no-install',
+        '--clean',
+        '--template',
+        join(root, 'node_modules/expo/template.tgz'),
+      ],
+      {
+        cwd: work,
+        stdio: 'inherit',
+        env: { ...env, ...settings, ...extraSettings, CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    if (result.status !== 0) {
+      failures.push(`expo prebuild ${name} exited with ${result.status ?? result.signal}`);
+    } else {
+      console.log(`-- ${name}`);
+      checks();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+const siteLinkFilter = (text) =>
+  [...text.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].some(
+    ([, attributes, body]) =>
+      /android:autoVerify="true"/.test(attributes) &&
+      body.includes('android.intent.action.VIEW') &&
+      body.includes('android.intent.category.BROWSABLE') &&
+      body.includes('android.intent.category.DEFAULT') &&
+      /android:scheme="https"/.test(body) &&
+      body.includes(`android:host="${SITE_HOST}"`) &&
+      body.includes('android:pathPrefix="/vehicle/"'),
+  );
+
+prebuild(
+  'with the Firebase files and the site origin',
+  { EXPO_PUBLIC_SITE_ORIGIN: `https://${SITE_HOST}` },
+  () => {
     check('Android starts the component "main"', 'MainActivity.kt', (text) =>
       /getMainComponentName\(\)\s*:\s*String\s*=\s*"main"/.test(text),
     );
@@ -163,25 +219,69 @@ try {
     check('iOS has the Sign in with Apple entitlement', /\.entitlements$/, (text) =>
       /<key>com\.apple\.developer\.applesignin<\/key>\s*<array>\s*<string>Default<\/string>/.test(text),
     );
+    check('iOS opens the site links of its associated domain', /\.entitlements$/, (text) =>
+      new RegExp(
+        `<key>com\\.apple\\.developer\\.associated-domains</key>\\s*<array>\\s*<string>applinks:${SITE_HOST.replace(/\./g, '\\.')}</string>`,
+      ).test(text),
+    );
     check(
       'Android removes the camera and microphone permissions',
-      'android/app/src/main/AndroidManifest.xml',
+      MANIFEST,
       (text) =>
         /android\.permission\.CAMERA"\s+tools:node="remove"/.test(text) &&
         /android\.permission\.RECORD_AUDIO"\s+tools:node="remove"/.test(text),
     );
+    check('Android keeps the app data out of device backups', MANIFEST, (text) =>
+      /<application\b[^>]*android:allowBackup="false"/.test(text),
+    );
+    check('Android verifies and opens the site links under /vehicle/', MANIFEST, siteLinkFilter);
     check(
       'iOS builds the pods as static frameworks',
       'Podfile.properties.json',
       (text) => JSON.parse(text)['ios.useFrameworks'] === 'static',
     );
+    // Firebase's Swift-package mode stops `pod install` with static frameworks.
+    check('iOS takes Firebase through CocoaPods, set before any target', 'ios/Podfile', (text) => {
+      const flag = text.indexOf('$RNFirebaseDisableSPM = true');
+      const firstTarget = text.search(/^target /m);
+      return flag !== -1 && firstTarget !== -1 && flag < firstTarget;
+    });
     check('Android carries the Firebase file', 'google-services.json', (text) =>
       text.includes('md.trovik.app'),
     );
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+    // Without its settings the release builds' source-map upload would fail.
+    checkAbsent('no crash-reporter upload without its settings (Android, iOS)', 'sentry.properties');
+    check(
+      'Android runs no crash-reporter upload step',
+      'android/app/build.gradle',
+      (text) => !/sentry/i.test(text),
+    );
+    check('iOS runs no crash-reporter upload phase', 'project.pbxproj', (text) => !/sentry/i.test(text));
+  },
+);
+
+prebuild(
+  'with the crash-reporter settings and no site origin',
+  { SENTRY_ORG: 'org', SENTRY_PROJECT: 'app' },
+  () => {
+    check("Android uploads the crash reporter's source maps", 'android/app/build.gradle', (text) =>
+      text.includes('sentry.gradle'),
+    );
+    check("iOS uploads the crash reporter's debug files", 'project.pbxproj', (text) =>
+      text.includes('Upload Debug Symbols to Sentry'),
+    );
+    check(
+      'Android asks for no verified site links without a site origin',
+      MANIFEST,
+      (text) => !/autoVerify/.test(text),
+    );
+    check(
+      'iOS names no associated domain without a site origin',
+      /\.entitlements$/,
+      (text) => !text.includes('associated-domains'),
+    );
+  },
+);
 
 if (failures.length) {
   console.error(`Prebuild check failed:\n- ${failures.join('\n- ')}`);

@@ -4,6 +4,16 @@ const pluginNames = (settings: IBuildSettings) =>
   (buildConfig({}, settings).plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
 
 const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/auth'];
+const FIREBASE_FILES = { GOOGLE_SERVICES_JSON: './g.json', GOOGLE_SERVICE_INFO_PLIST: './g.plist' };
+const SENTRY = '@sentry/react-native/expo';
+
+const REAL_ADDRESSES: IBuildSettings = {
+  EXPO_PUBLIC_API_URL: 'https://api.trovik.md/api',
+  EXPO_PUBLIC_CDN_URL: 'https://cdn.trovik.md',
+  EXPO_PUBLIC_SITE_ORIGIN: 'https://trovik.md',
+  EXPO_PUBLIC_PEOPLE_API_URL: 'https://people.googleapis.com',
+  EXPO_PUBLIC_POSTING_RULES_URL: 'https://trovik.md/rules',
+};
 
 describe('app config', () => {
   it.each<[string, IBuildSettings, boolean]>([
@@ -22,6 +32,16 @@ describe('app config', () => {
     }
   });
 
+  it('brings Firebase in through CocoaPods, since its Swift packages refuse static frameworks', () => {
+    const plugins = buildConfig({}, FIREBASE_FILES).plugins ?? [];
+    expect(plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+    expect(plugins).toContainEqual(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
+  });
+
+  it('keeps the app data out of Android device backups', () => {
+    expect(buildConfig({}, {}).android?.allowBackup).toBe(false);
+  });
+
   it('takes the Google Sign-In URL scheme from its setting', () => {
     const scheme = 'com.googleusercontent.apps.123-abc';
     expect(pluginNames({})).not.toContain('@react-native-google-signin/google-signin');
@@ -29,6 +49,15 @@ describe('app config', () => {
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: scheme },
     ]);
+  });
+
+  it.each<[string, IBuildSettings]>([
+    ['no settings', {}],
+    ['only the organisation', { SENTRY_ORG: 'org' }],
+    ['only the project', { SENTRY_PROJECT: 'app' }],
+    ['blank settings', { SENTRY_ORG: ' ', SENTRY_PROJECT: '' }],
+  ])('leaves the crash reporter upload out with %s', (_name, settings) => {
+    expect(pluginNames(settings)).not.toContain(SENTRY);
   });
 
   it('passes the crash reporter its organisation and project, never a token', () => {
@@ -43,5 +72,78 @@ describe('app config', () => {
       { organization: 'org', project: 'app' },
     ]);
     expect(JSON.stringify(config)).not.toContain('secret');
+  });
+
+  describe('site links', () => {
+    it('opens the advertisement links of a public https site: Android verifies them, iOS its domain', () => {
+      const config = buildConfig({}, { EXPO_PUBLIC_SITE_ORIGIN: 'https://trovik.md' });
+      expect(config.android?.intentFilters).toEqual([
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: 'trovik.md', pathPrefix: '/vehicle/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ]);
+      expect(config.ios?.associatedDomains).toEqual(['applinks:trovik.md']);
+      // The scheme's links stay as they were.
+      expect(config.scheme).toBe('zorvex');
+    });
+
+    it.each([
+      ['no origin', undefined],
+      ['the local default', 'http://localhost:8081'],
+      ['plain http', 'http://trovik.md'],
+      ['a loopback address', 'https://127.0.0.1'],
+      ['a localhost name', 'https://app.localhost'],
+      ['a port', 'https://trovik.md:8443'],
+      ['a path', 'https://trovik.md/ro'],
+      ['no address', 'trovik.md'],
+    ])('asks for no verified links with %s', (_name, origin) => {
+      const config = buildConfig({}, { EXPO_PUBLIC_SITE_ORIGIN: origin });
+      expect(config.android?.intentFilters).toBeUndefined();
+      expect(config.ios?.associatedDomains).toBeUndefined();
+    });
+  });
+
+  describe('a release build', () => {
+    it.each<[string, IBuildSettings]>([
+      ['an ordinary build', {}],
+      ['APP_RELEASE=0', { APP_RELEASE: '0' }],
+    ])('%s may keep the local defaults', (_name, settings) => {
+      expect(() => buildConfig({}, settings)).not.toThrow();
+    });
+
+    it('stops without the real addresses, naming every one that is missing', () => {
+      expect(() => buildConfig({}, { APP_RELEASE: '1' })).toThrow(
+        /APP_RELEASE=1[\s\S]*EXPO_PUBLIC_API_URL is not set[\s\S]*EXPO_PUBLIC_CDN_URL[\s\S]*EXPO_PUBLIC_SITE_ORIGIN[\s\S]*EXPO_PUBLIC_PEOPLE_API_URL[\s\S]*EXPO_PUBLIC_POSTING_RULES_URL/,
+      );
+    });
+
+    it.each<[string, keyof IBuildSettings, string, RegExp]>([
+      [
+        'the loopback API',
+        'EXPO_PUBLIC_API_URL',
+        'https://127.0.0.1:4010/api',
+        /API_URL points at this computer/,
+      ],
+      ['a localhost CDN', 'EXPO_PUBLIC_CDN_URL', 'https://localhost/cdn', /CDN_URL points at this computer/],
+      ['a plain-http site', 'EXPO_PUBLIC_SITE_ORIGIN', 'http://trovik.md', /SITE_ORIGIN is not https/],
+      [
+        'the loopback people API',
+        'EXPO_PUBLIC_PEOPLE_API_URL',
+        'https://[::1]/people',
+        /PEOPLE_API_URL points/,
+      ],
+      ['a people API that is no address', 'EXPO_PUBLIC_PEOPLE_API_URL', 'people', /is not an address/],
+      ['a blank API', 'EXPO_PUBLIC_API_URL', '  ', /API_URL is not set/],
+    ])('stops with %s', (_name, key, address, message) => {
+      const settings = { ...REAL_ADDRESSES, APP_RELEASE: '1', [key]: address };
+      expect(() => buildConfig({}, settings)).toThrow(message);
+    });
+
+    it('goes ahead with real https addresses', () => {
+      expect(() => buildConfig({}, { ...REAL_ADDRESSES, APP_RELEASE: '1' })).not.toThrow();
+    });
   });
 });

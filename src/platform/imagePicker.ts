@@ -1,4 +1,8 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  UIImagePickerPreferredAssetRepresentationMode,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 import type { IPickedImage } from './imagePickerTypes';
 
@@ -13,7 +17,9 @@ function toPickedImage(asset: ImagePickerAsset): IPickedImage {
 }
 
 /**
- * Opens the photo library for several photos at once, without inline data.
+ * Opens the photo library for several photos at once, without inline data. An iPhone keeps its
+ * photos as HEIC, which browsers cannot show: the library is asked for its most compatible form
+ * (JPEG) instead.
  * Resolves the picked photos, at most `limit` of them (the browser's file input
  * ignores the limit, so it is applied here too), or null when the user cancelled.
  */
@@ -24,6 +30,7 @@ export async function pickImages(limit: number): Promise<IPickedImage[] | null> 
     selectionLimit: limit,
     base64: false,
     exif: false,
+    preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
   });
   if (result.canceled) {
     return null;

@@ -4,3 +4,5 @@ import { ScrollView, TextInput } from 'react-native';
 // scroll handle); the plain ones serve, the sheet has no keyboard or gesture to follow there.
 export const SheetTextInput = TextInput;
 export const SheetScrollView = ScrollView;
+
+export function useSheetFollowsKeyboard(): void {}

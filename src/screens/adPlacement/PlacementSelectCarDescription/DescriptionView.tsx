@@ -47,7 +47,12 @@ export function DescriptionView({ onContinue, onBack, onClose }: IDescriptionVie
       onBack={onBack}
       onClose={onClose}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        // iOS scrolls the focused field above the keyboard; Android's list keeps it in view itself.
+        automaticallyAdjustKeyboardInsets
+      >
         <Markdown
           onLinkPress={openLink}
           style={{

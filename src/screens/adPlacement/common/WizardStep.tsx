@@ -14,6 +14,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import AndroidSearchBar from '../../../components/AndroidSearchBar';
 import { AppContainer } from '../../../components/AppContainer';
 import AppSearchBar from '../../../components/AppSearchBar';
+import { KeyboardFrame } from '../../../platform/keyboardFrame';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
@@ -53,7 +54,7 @@ export function WizardStep({
   ) : (
     <View style={styles.fill}>{children}</View>
   );
-  return (
+  const step = (
     <AppContainer
       background={app}
       edges={bottomEdge ? ALL_EDGES : TOP_EDGES}
@@ -64,6 +65,7 @@ export function WizardStep({
       {body}
     </AppContainer>
   );
+  return <KeyboardFrame>{step}</KeyboardFrame>;
 }
 
 /** The large red spinner that stands in a list's place while it loads. */

@@ -7,6 +7,7 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IUpdateAdvertisementRequest } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { KeyboardFrame } from '../../../platform/keyboardFrame';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
@@ -54,7 +55,7 @@ export function EditAdvertisementView({
     onUpdate({ id: params.id, description, price, exchange });
   };
 
-  return (
+  const sheet = (
     <View style={[styles.sheet, { backgroundColor: theme.app }]} testID="editAd">
       <View style={styles.header}>
         <View style={styles.side} />
@@ -74,6 +75,8 @@ export function EditAdvertisementView({
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // iOS scrolls the focused field above the keyboard; Android's list keeps it in view itself.
+        automaticallyAdjustKeyboardInsets
       >
         {params.name ? <Text style={[styles.name, { color: theme.text }]}>{params.name}</Text> : null}
         {params.imgUrl ? (
@@ -141,6 +144,7 @@ export function EditAdvertisementView({
       />
     </View>
   );
+  return <KeyboardFrame>{sheet}</KeyboardFrame>;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
 import type { IUpdateState } from '../../../ducks/common/updateState';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
+import { useSheetFollowsKeyboard } from '../../../platform/sheetInputs';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
@@ -36,6 +37,8 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState<IValidationVerdict>(false);
   const { isWrongCode, setIsWrongCode, shakeStyle } = useWrongCode(check.lastError);
+  // The number and the code cells are plain fields; the sheet still rises above their keyboard.
+  useSheetFollowsKeyboard();
 
   // Only a new record counts: the same answer kept in the store does not move the sheet again.
   const [seenRequest, setSeenRequest] = useState(request);
