@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { SheetTextInput } from '../platform/sheetInputs';
-import { colors, normalizeSize } from '../theme/theme';
+import { colors, normalizeSize, useTextScale } from '../theme/theme';
 import {
   IAppInputValidateKeys,
   PHONE_COUNTRY_PREFIX,
@@ -61,6 +61,8 @@ const MIN_LENGTH: Record<string, number> = {
 };
 
 const PREFIX_SHIFT = normalizeSize(WINDOW_WIDTH * (Platform.OS === 'ios' ? 0.085 : 0.09));
+const BOX_HEIGHT = 64;
+const BEFORE_BUTTON = 120;
 
 function AppInput({
   value,
@@ -132,6 +134,9 @@ function AppInput({
   const showHint = !focused && !value && !error;
   const showClear = !enterButton && editable && focused && !!value;
   const InputKind = useInModal ? SheetTextInput : TextInput;
+  // Larger text takes a taller box and a longer prefix: the label stays clear of the text.
+  const textScale = useTextScale();
+  const grow = Math.max(1, textScale);
 
   return (
     <Pressable
@@ -139,7 +144,7 @@ function AppInput({
       style={[
         styles.box,
         { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },
-        style ?? styles.defaultHeight,
+        style ?? { height: BOX_HEIGHT * grow },
       ]}
     >
       {focused || error ? (
@@ -171,8 +176,8 @@ function AppInput({
           styles.text,
           styles.input,
           active && styles.shifted,
-          renderPrefix && active && { paddingLeft: PREFIX_SHIFT },
-          !!enterButton && active && styles.beforeButton,
+          renderPrefix && active && { paddingLeft: PREFIX_SHIFT * textScale },
+          !!enterButton && active && { marginRight: BEFORE_BUTTON * grow },
         ]}
       />
       {enterButton && active ? (
@@ -184,7 +189,7 @@ function AppInput({
           onPress={enterButton.onPress}
           bgColor={colors.red}
           textColor={colors.white}
-          style={styles.enterButton}
+          style={[styles.enterButton, { top: 12 * grow, height: 40 * grow }]}
         />
       ) : null}
       {showClear ? (
@@ -205,7 +210,6 @@ export default memo(AppInput);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },
-  defaultHeight: { height: 64 },
   label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
   text: { color: '#222626', fontSize: normalizeSize(14) },
   // No focus ring: the box itself shows the field. Chromium draws its "auto" ring at any width.
@@ -216,7 +220,6 @@ const styles = StyleSheet.create({
   },
   prefix: { position: 'absolute', left: 16 },
   shifted: { marginTop: 8 },
-  beforeButton: { marginRight: 120 },
-  enterButton: { position: 'absolute', top: 12, right: 12, height: 40 },
+  enterButton: { position: 'absolute', right: 12 },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });
