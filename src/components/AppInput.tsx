@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { invalidFieldProps } from '../platform/announce';
 import { SheetTextInput } from '../platform/sheetInputs';
 import { colors, normalizeSize, useTextScale } from '../theme/theme';
 import {
@@ -19,6 +20,7 @@ import {
   type IValidationVerdict,
 } from '../utils/validators';
 import { WINDOW_WIDTH } from '../utils/windowSize';
+import { AnnouncedError } from './AnnouncedError';
 import AppButton from './AppButton';
 import VectorIcon from './VectorIcon';
 import { onlyDigits } from '../utils/formatters';
@@ -80,6 +82,7 @@ function AppInput({
   style,
   hideErrors,
   testID,
+  promptError,
 }: IAppInputProps) {
   const isPhone = validateKey === IAppInputValidateKeys.Phone;
   const [text, setText] = useState(value ?? '');
@@ -137,8 +140,10 @@ function AppInput({
   // Larger text takes a taller box and a longer prefix: the label stays clear of the text.
   const textScale = useTextScale();
   const grow = Math.max(1, textScale);
+  // The error look alone is a colour: the reason is also written under the box and spoken.
+  const shownError = error ? promptError : undefined;
 
-  return (
+  const box = (
     <Pressable
       onPress={() => inputRef.current?.focus()}
       style={[
@@ -167,6 +172,7 @@ function AppInput({
         placeholder={showHint ? placeholder : undefined}
         // The hint moves up into a label of its own once the field is used; the field keeps its name.
         accessibilityLabel={placeholder}
+        {...invalidFieldProps(shownError)}
         placeholderTextColor="#AFB6B6"
         maxLength={maxLength}
         keyboardType={keyboardType}
@@ -204,6 +210,17 @@ function AppInput({
       ) : null}
     </Pressable>
   );
+
+  return (
+    <>
+      {box}
+      <AnnouncedError
+        testID={testID ? `${testID}.error` : undefined}
+        message={shownError}
+        style={styles.error}
+      />
+    </>
+  );
 }
 
 export default memo(AppInput);
@@ -221,5 +238,6 @@ const styles = StyleSheet.create({
   prefix: { position: 'absolute', left: 16 },
   shifted: { marginTop: 8 },
   enterButton: { position: 'absolute', right: 12 },
+  error: { marginTop: 8, marginHorizontal: 16 },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

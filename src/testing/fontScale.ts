@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** Sets the phone's font scale (as its settings would) and gives back a function that restores it. */
 export function setFontScale(fontScale: number): () => void {
@@ -14,7 +14,7 @@ export function setFontScale(fontScale: number): () => void {
 }
 
 interface ITextHost {
-  props: { style?: unknown; allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
+  props: { style?: StyleProp<TextStyle>; allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
 }
 
 /**
@@ -22,7 +22,7 @@ interface ITextHost {
  * multiplier cap, or the font size alone when the element turns scaling off.
  */
 export function drawnFontSize(host: ITextHost, fontScale: number): number {
-  const size = (StyleSheet.flatten(host.props.style as TextStyle)?.fontSize as number | undefined) ?? 14;
+  const size = (StyleSheet.flatten(host.props.style)?.fontSize as number | undefined) ?? 14;
   if (host.props.allowFontScaling === false) {
     return size;
   }

@@ -60,18 +60,20 @@ const pieces: [string, () => ReactElement][] = [
   ['the plate editor', () => <NumberPlate handlePlateNumber={noop} toClear />],
 ];
 
-type Host = Parameters<typeof drawnFontSize>[0] & { type: unknown };
+type Host = Parameters<typeof drawnFontSize>[0];
+
+/** What the phone draws for a text host once the app-font patch has set its scaling. */
+const drawnAfterPatch = (host: Host, fontScale: number) =>
+  drawnFontSize({ props: { ...host.props, ...withCommonFontStyle(host.props) } }, fontScale);
 
 /** Each text and field of the element as the phone draws it at the font scale, after the app-font patch. */
 function drawnSizes(piece: () => ReactElement, fontScale: number): number[] {
   const restore = setFontScale(fontScale);
   const view = renderWithProviders(piece());
   const hosts = screen.root
-    .findAll((node) => node.type === 'Text' || node.type === 'TextInput')
+    .findAll((node) => ['Text', 'TextInput'].includes(node.type as unknown as string))
     .map((node) => node as unknown as Host);
-  const sizes = hosts.map((host) =>
-    drawnFontSize({ props: { ...host.props, ...withCommonFontStyle(host.props) } }, fontScale),
-  );
+  const sizes = hosts.map((host) => drawnAfterPatch(host, fontScale));
   view.unmount();
   restore();
   return sizes;
@@ -88,37 +90,43 @@ describe('text at a larger font setting', () => {
   it.each<[string, () => ReactElement, string, number, number]>([
     ['the phone field', pieces[0][1], 'phone', 14, 21],
     ['the plate editor', pieces[3][1], 'plate.letters', 0, 0],
-  ])('%s draws its text at the given size at scale 1 and 2 (0: the same at both)', (_name, piece, testID, one, two) => {
-    const sizeOf = (fontScale: number) => {
-      const restore = setFontScale(fontScale);
-      const view = renderWithProviders(piece());
-      const host = screen.getByTestId(testID) as unknown as Host;
-      const size = drawnFontSize({ props: { ...host.props, ...withCommonFontStyle(host.props) } }, fontScale);
-      view.unmount();
-      restore();
-      return size;
-    };
-    const [atOne, atTwo] = [sizeOf(1), sizeOf(2)];
-    if (one === 0) {
-      expect(atOne).toBeGreaterThan(0);
-      expect(atTwo).toBe(atOne);
-    } else {
-      expect([atOne, atTwo]).toEqual([one, two]);
-    }
-  });
+  ])(
+    '%s draws its text at the given size at scale 1 and 2 (0: the same at both)',
+    (_name, piece, testID, one, two) => {
+      const sizeOf = (fontScale: number) => {
+        const restore = setFontScale(fontScale);
+        const view = renderWithProviders(piece());
+        const host = screen.getByTestId(testID) as unknown as Host;
+        const size = drawnAfterPatch(host, fontScale);
+        view.unmount();
+        restore();
+        return size;
+      };
+      const [atOne, atTwo] = [sizeOf(1), sizeOf(2)];
+      if (one === 0) {
+        expect(atOne).toBeGreaterThan(0);
+        expect(atTwo).toBe(atOne);
+      } else {
+        expect([atOne, atTwo]).toEqual([one, two]);
+      }
+    },
+  );
 
   it.each([
     [1, 64],
     [1.5, 96],
     [2, 96],
-  ])('the phone field box at font scale %p is %p high, so its label stays above the text', (fontScale, height) => {
-    const restore = setFontScale(fontScale);
-    renderWithProviders(pieces[0][1]());
-    let box = screen.getByTestId('phone').parent;
-    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) {
-      box = box.parent;
-    }
-    expect(StyleSheet.flatten(box?.props.style).height).toBe(height);
-    restore();
-  });
+  ])(
+    'the phone field box at font scale %p is %p high, so its label stays above the text',
+    (fontScale, height) => {
+      const restore = setFontScale(fontScale);
+      renderWithProviders(pieces[0][1]());
+      let box = screen.getByTestId('phone').parent;
+      while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) {
+        box = box.parent;
+      }
+      expect(StyleSheet.flatten(box?.props.style).height).toBe(height);
+      restore();
+    },
+  );
 });
