@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { advertisementActionsCreator } from '../../ducks/advertisement/actions';
+import { AdvertisementStatus } from '../../ducks/advertisement/types';
 import { authActionCreator as creators } from '../../ducks/authentication/actions';
+import { userProfileActionsCreator } from '../../ducks/currentUser/actions';
 import type { AppLocale } from '../../ducks/locale/types';
+import { AdPlacementView } from '../../screens/ownAdvertisements/AdPlacement';
+import { EditUserNameModal } from '../../screens/profile/EditUserName';
 import { AuthenticationPhoneModal } from '../../screens/registration/AuthenticationPhoneModal';
 import { VerificationView } from '../../screens/registration/PhoneVerification/VerificationView';
 import { RegistrationView } from '../../screens/registration/Registration/RegistrationView';
@@ -53,6 +58,18 @@ const WRONG_CODE: Record<AppLocale, string> = {
 const BAD_PHONE: Record<AppLocale, string> = {
   ru: 'Неверный номер мобильного телефона',
   ro: 'Număr de telefon mobil incorect',
+};
+const RENAME_FAILED: Record<AppLocale, string> = {
+  ru: 'Не удалось сохранить имя. Попробуйте ещё раз.',
+  ro: 'Numele nu a putut fi salvat. Încercați din nou.',
+};
+const STATUS_FAILED: Record<AppLocale, string> = {
+  ru: 'Не удалось изменить статус объявления. Попробуйте ещё раз.',
+  ro: 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
+};
+const refused = { status: 500, message: 'down', error: { message: 'down' } };
+const signedIn = {
+  currentUser: { isAuthenticated: true, profileData: { publicId: 'p7', firstName: 'Ion' } },
 };
 
 describe.each<AppLocale>(['ru', 'ro'])('refusals spoken and marked on the field (%s)', (locale) => {
@@ -115,5 +132,46 @@ describe.each<AppLocale>(['ru', 'ro'])('refusals spoken and marked on the field 
     fireEvent.changeText(field(), '69123456');
     expect(screen.queryByTestId('signin.phone.error')).toBeNull();
     expect(field().props.accessibilityHint).toBeUndefined();
+  });
+
+  it('a refused rename, keeping what was typed; a new attempt clears it', () => {
+    const { store } = renderScreen(EditUserNameModal, { locale, state: signedIn as never });
+    const dispatch = (action: object) => act(() => void store.dispatch(action as never));
+    fireEvent.changeText(screen.getByTestId('profile.editName.first'), 'Ionel');
+    const params = { firstName: 'Ionel' };
+    dispatch(userProfileActionsCreator.updateProfile.started(params));
+    dispatch(userProfileActionsCreator.updateProfile.failed({ params, error: refused }));
+    expect(screen.getByTestId('profile.editName.error').props.children).toBe(RENAME_FAILED[locale]);
+    expect(screen.getByTestId('profile.editName.first').props.value).toBe('Ionel');
+    for (const field of ['profile.editName.first', 'profile.editName.last']) {
+      expect(screen.getByTestId(field).props.accessibilityHint).toBe(RENAME_FAILED[locale]);
+    }
+    dispatch(userProfileActionsCreator.updateProfile.started(params));
+    expect(screen.queryByTestId('profile.editName.error')).toBeNull();
+    dispatch(userProfileActionsCreator.updateProfile.failed({ params, error: refused }));
+    expectSpoken([RENAME_FAILED[locale], RENAME_FAILED[locale]]);
+  });
+
+  it('a rename refused before the sheet opened is not shown again', () => {
+    renderScreen(EditUserNameModal, {
+      locale,
+      state: { currentUser: { ...signedIn.currentUser, updateProfileError: refused } } as never,
+    });
+    expect(screen.queryByTestId('profile.editName.error')).toBeNull();
+    expectSpoken([]);
+  });
+
+  it('a refused status change on the own list, gone with the next change', () => {
+    const { store } = renderScreen(AdPlacementView, { locale, state: signedIn as never });
+    const dispatch = (action: object) => act(() => void store.dispatch(action as never));
+    const params = { id: 7, status: AdvertisementStatus.Approved };
+    dispatch(advertisementActionsCreator.changeAdvertisementStatus.started(params));
+    expect(screen.queryByTestId('ownAds.statusError')).toBeNull();
+    dispatch(advertisementActionsCreator.changeAdvertisementStatus.failed({ params, error: refused }));
+    expect(screen.getByTestId('ownAds.statusError').props.children).toBe(STATUS_FAILED[locale]);
+    expectSpoken([STATUS_FAILED[locale]]);
+    dispatch(advertisementActionsCreator.changeAdvertisementStatus.started(params));
+    dispatch(advertisementActionsCreator.changeAdvertisementStatus.done({ params, result: {} }));
+    expect(screen.queryByTestId('ownAds.statusError')).toBeNull();
   });
 });
