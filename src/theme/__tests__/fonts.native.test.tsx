@@ -59,7 +59,10 @@ describe('app text styles on the phone', () => {
     render(<TextInput ref={ref} testID="field" style={{ fontWeight: '500' }} />);
     expect(typeof ref.current?.focus).toBe('function');
     expect(hostStyle('field')).toMatchObject({ fontFamily: 'Onest-Medium', color: '#434343' });
-    expect(screen.getByTestId('field').props).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: 1.5 });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
+    });
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
   });
 

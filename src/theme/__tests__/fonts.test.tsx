@@ -95,6 +95,9 @@ describe('patchTextProps', () => {
       color: 'green',
       fontFamily: 'Onest-Medium',
     });
-    expect(screen.getByTestId('label').props).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: 1.5 });
+    expect(screen.getByTestId('label').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
+    });
   });
 });

@@ -36,9 +36,12 @@ describe('fixed values', () => {
     expect(theme.textColor).toBe(text);
   });
 
-  it.each([1, 2, 0.85])('normalizeSize leaves a size as given at font scale %p: the system scales text', (scale) => {
-    expect(loadTheme('light', scale).normalizeSize(14)).toBe(14);
-  });
+  it.each([1, 2, 0.85])(
+    'normalizeSize leaves a size as given at font scale %p: the system scales text',
+    (scale) => {
+      expect(loadTheme('light', scale).normalizeSize(14)).toBe(14);
+    },
+  );
 });
 
 describe('useTextScale', () => {
