@@ -119,6 +119,7 @@ const pageTexts = {
     continue: 'Продолжить',
     code: 'Введите проверочный код',
     wrong: 'Введен неверный проверочный код.',
+    badPhone: 'Неверный номер мобильного телефона',
   },
   ro: {
     title: 'Pentru a continua, autentificați-vă',
@@ -127,6 +128,7 @@ const pageTexts = {
     continue: 'Continuă',
     code: 'Introduceți codul de verificare',
     wrong: 'Codul de verificare introdus este incorect.',
+    badPhone: 'Număr de telefon mobil incorect',
   },
 };
 
@@ -138,7 +140,14 @@ for (const locale of ['ru', 'ro'] as const) {
       await openFeed(page);
       await page.getByTestId('tabBar.profile').click();
       await expect(page.getByText(texts.title)).toBeVisible();
+      // A number that cannot be valid is told in words, in a live region, and marks the field.
+      await page.getByTestId('signin.phone').pressSequentially('06912345');
+      await expect(page.locator('[aria-live="polite"]').getByText(texts.badPhone)).toBeVisible();
+      await expect(page.getByTestId('signin.phone')).toHaveAttribute('aria-invalid', 'true');
+      await page.getByTestId('signin.phone').fill('');
       await page.getByTestId('signin.phone').pressSequentially('69123456');
+      await expect(page.getByText(texts.badPhone)).toHaveCount(0);
+      await expect(page.getByTestId('signin.phone')).not.toHaveAttribute('aria-invalid', 'true');
       await expect(page.getByTestId('signin.phone.enter')).not.toHaveAttribute('aria-disabled', 'true');
       for (const text of [texts.phone, texts.or, texts.continue]) {
         await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -162,7 +171,8 @@ for (const locale of ['ru', 'ro'] as const) {
       );
       await expect(page.getByText(texts.code)).toBeVisible();
       await page.getByTestId('signin.code').fill(WRONG_CODE);
-      await expect(page.getByText(texts.wrong)).toBeVisible();
+      await expect(page.locator('[aria-live="polite"]').getByText(texts.wrong)).toBeVisible();
+      await expect(page.getByTestId('signin.code')).toHaveAttribute('aria-invalid', 'true');
       // Let the shake come to rest before the picture.
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SCREENS}/signin-code-${locale}-${colorScheme}.png` });

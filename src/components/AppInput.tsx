@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { invalidFieldProps } from '../platform/announce';
 import { SheetTextInput } from '../platform/sheetInputs';
-import { colors, normalizeSize } from '../theme/theme';
+import { colors, normalizeSize, useTextScale } from '../theme/theme';
 import {
   IAppInputValidateKeys,
   PHONE_COUNTRY_PREFIX,
@@ -19,6 +20,7 @@ import {
   type IValidationVerdict,
 } from '../utils/validators';
 import { WINDOW_WIDTH } from '../utils/windowSize';
+import { AnnouncedError } from './AnnouncedError';
 import AppButton from './AppButton';
 import VectorIcon from './VectorIcon';
 import { onlyDigits } from '../utils/formatters';
@@ -61,6 +63,8 @@ const MIN_LENGTH: Record<string, number> = {
 };
 
 const PREFIX_SHIFT = normalizeSize(WINDOW_WIDTH * (Platform.OS === 'ios' ? 0.085 : 0.09));
+const BOX_HEIGHT = 64;
+const BEFORE_BUTTON = 120;
 
 function AppInput({
   value,
@@ -78,6 +82,7 @@ function AppInput({
   style,
   hideErrors,
   testID,
+  promptError,
 }: IAppInputProps) {
   const isPhone = validateKey === IAppInputValidateKeys.Phone;
   const [text, setText] = useState(value ?? '');
@@ -132,14 +137,19 @@ function AppInput({
   const showHint = !focused && !value && !error;
   const showClear = !enterButton && editable && focused && !!value;
   const InputKind = useInModal ? SheetTextInput : TextInput;
+  // Larger text takes a taller box and a longer prefix: the label stays clear of the text.
+  const textScale = useTextScale();
+  const grow = Math.max(1, textScale);
+  // The error look alone is a colour: the reason is also written under the box and spoken.
+  const shownError = error ? promptError : undefined;
 
-  return (
+  const box = (
     <Pressable
       onPress={() => inputRef.current?.focus()}
       style={[
         styles.box,
         { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },
-        style ?? styles.defaultHeight,
+        style ?? { height: BOX_HEIGHT * grow },
       ]}
     >
       {focused || error ? (
@@ -162,6 +172,7 @@ function AppInput({
         placeholder={showHint ? placeholder : undefined}
         // The hint moves up into a label of its own once the field is used; the field keeps its name.
         accessibilityLabel={placeholder}
+        {...invalidFieldProps(shownError)}
         placeholderTextColor="#AFB6B6"
         maxLength={maxLength}
         keyboardType={keyboardType}
@@ -171,8 +182,8 @@ function AppInput({
           styles.text,
           styles.input,
           active && styles.shifted,
-          renderPrefix && active && { paddingLeft: PREFIX_SHIFT },
-          !!enterButton && active && styles.beforeButton,
+          renderPrefix && active && { paddingLeft: PREFIX_SHIFT * textScale },
+          !!enterButton && active && { marginRight: BEFORE_BUTTON * grow },
         ]}
       />
       {enterButton && active ? (
@@ -184,7 +195,7 @@ function AppInput({
           onPress={enterButton.onPress}
           bgColor={colors.red}
           textColor={colors.white}
-          style={styles.enterButton}
+          style={[styles.enterButton, { top: 12 * grow, height: 40 * grow }]}
         />
       ) : null}
       {showClear ? (
@@ -199,13 +210,23 @@ function AppInput({
       ) : null}
     </Pressable>
   );
+
+  return (
+    <>
+      {box}
+      <AnnouncedError
+        testID={testID ? `${testID}.error` : undefined}
+        message={shownError}
+        style={styles.error}
+      />
+    </>
+  );
 }
 
 export default memo(AppInput);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },
-  defaultHeight: { height: 64 },
   label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
   text: { color: '#222626', fontSize: normalizeSize(14) },
   // No focus ring: the box itself shows the field. Chromium draws its "auto" ring at any width.
@@ -216,7 +237,7 @@ const styles = StyleSheet.create({
   },
   prefix: { position: 'absolute', left: 16 },
   shifted: { marginTop: 8 },
-  beforeButton: { marginRight: 120 },
-  enterButton: { position: 'absolute', top: 12, right: 12, height: 40 },
+  enterButton: { position: 'absolute', right: 12 },
+  error: { marginTop: 8, marginHorizontal: 16 },
   clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

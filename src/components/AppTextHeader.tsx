@@ -49,7 +49,8 @@ export function AppTextHeader({
         >
           <VectorIcon name={backIcon} size={24} color={color} />
           {text ? (
-            <Text numberOfLines={1} style={[styles.largeTitle, { color }]}>
+            // With larger text a long title is fitted to the row rather than cut off.
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.largeTitle, { color }]}>
               {text}
             </Text>
           ) : null}

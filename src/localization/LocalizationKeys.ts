@@ -197,6 +197,10 @@ export const LocalizationKeys = {
   A11yClearSearch: 'view.a11y.clearSearch',
   A11yClearValue: 'view.a11y.clearValue',
   A11yPhoto: 'view.a11y.photo',
+
+  RegistrationViewPhoneInvalid: 'view.error.phoneInvalid',
+  ProfileRenameFailed: 'view.error.renameFailed',
+  OwnAdvertisementStatusFailed: 'view.error.statusFailed',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

@@ -240,4 +240,8 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.a11y.clearSearch': 'Șterge căutarea',
   'view.a11y.clearValue': 'Șterge',
   'view.a11y.photo': 'Fotografie: {name}',
+
+  'view.error.phoneInvalid': 'Număr de telefon mobil incorect',
+  'view.error.renameFailed': 'Numele nu a putut fi salvat. Încercați din nou.',
+  'view.error.statusFailed': 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
 };

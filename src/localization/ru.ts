@@ -238,4 +238,8 @@ export const ru: Record<LocalizationKey, string> = {
   'view.a11y.clearSearch': 'Очистить поиск',
   'view.a11y.clearValue': 'Очистить',
   'view.a11y.photo': 'Фото: {name}',
+
+  'view.error.phoneInvalid': 'Неверный номер мобильного телефона',
+  'view.error.renameFailed': 'Не удалось сохранить имя. Попробуйте ещё раз.',
+  'view.error.statusFailed': 'Не удалось изменить статус объявления. Попробуйте ещё раз.',
 };

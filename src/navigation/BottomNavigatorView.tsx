@@ -113,7 +113,8 @@ export function BottomNavigatorView() {
           >
             <AppIcon xml={mainSources[item.icon]} size={24} color={color} useDefaultColor={item.ownColors} />
             {label ? (
-              <Text numberOfLines={1} style={[styles.label, { color }]}>
+              // With larger text a label is fitted to its tab rather than cut off.
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
                 {label}
               </Text>
             ) : null}

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { MAX_FONT_SCALE } from './theme';
+
 export const DEFAULT_TEXT_COLOR = '#434343';
 
 export const fontFaces = {
@@ -24,6 +26,7 @@ export function getFontFamily(weight?: unknown): string {
 interface IStyledProps {
   style?: StyleProp<TextStyle>;
   allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number | null;
 }
 
 type StyleRecord = Record<string, unknown>;
@@ -35,8 +38,17 @@ const flat = (entry: unknown): StyleRecord | undefined =>
   entry ? (StyleSheet.flatten(entry as StyleProp<TextStyle>) as StyleRecord) : undefined;
 
 /**
+ * Text follows the phone's font setting up to the app's cap; an element that fixes its own size
+ * (a plate cell drawn over a picture) or sets its own cap keeps it.
+ */
+const fontScaling = (element: IStyledProps) => ({
+  allowFontScaling: element.allowFontScaling ?? true,
+  maxFontSizeMultiplier: element.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
+});
+
+/**
  * The properties that give a text element the app's face, default colour and
- * fixed size. A style list that already names a face is left alone.
+ * capped font scaling. A style list that already names a face is left alone.
  */
 export function withCommonFontStyle(element: IStyledProps): IStyledProps {
   const style = element.style;
@@ -47,7 +59,7 @@ export function withCommonFontStyle(element: IStyledProps): IStyledProps {
     }
     const weighted = [...entries].reverse().find((entry) => entry && 'fontWeight' in entry);
     return {
-      allowFontScaling: false,
+      ...fontScaling(element),
       style: [
         { color: DEFAULT_TEXT_COLOR },
         style,
@@ -58,7 +70,7 @@ export function withCommonFontStyle(element: IStyledProps): IStyledProps {
   }
   const { fontWeight, fontFamily, ...own } = (flat(style) ?? {}) as StyleRecord;
   return {
-    allowFontScaling: false,
+    ...fontScaling(element),
     style: {
       color: DEFAULT_TEXT_COLOR,
       ...own,

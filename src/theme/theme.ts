@@ -1,4 +1,4 @@
-import { Appearance, PixelRatio } from 'react-native';
+import { Appearance, useWindowDimensions } from 'react-native';
 
 export const colors = {
   primary: '#e60000',
@@ -39,9 +39,26 @@ export const I_RADIUS = 10;
 
 export const trackColor = { true: '#2FD15A', false: '#aaa' } as const;
 
-// Read once: a change of the phone's font setting applies at the next start.
-const fontScale = PixelRatio.getFontScale() || 1;
+/**
+ * How far text follows the phone's font setting. Past it, fixed parts of the screens (tab bar,
+ * plate pictures, list rows) would no longer hold their text.
+ */
+export const MAX_FONT_SCALE = 1.5;
 
+/**
+ * A text size as given at the system's standard size. The system scales text itself (up to
+ * `MAX_FONT_SCALE`), so the size is never divided by the font scale: that would shrink text for
+ * exactly the users who asked for larger.
+ */
 export function normalizeSize(size: number): number {
-  return size / fontScale;
+  return size;
+}
+
+/**
+ * The factor the system applies to scaled text at the moment, capped as the texts are. Layout
+ * that has to make room for text (a field's height, the shift past a prefix) grows with it.
+ */
+export function useTextScale(): number {
+  const { fontScale } = useWindowDimensions();
+  return Math.min(fontScale > 0 ? fontScale : 1, MAX_FONT_SCALE);
 }

@@ -226,13 +226,18 @@ function ownListReducer(state: IAdvertisementsState, action: AnyAction): IAdvert
     return { ...state, userAdvertisement: pageIdle(own), advertisementsIsBusy: false };
   }
   if (isType(action, creators.changeAdvertisementStatus.started)) {
-    return { ...state, userAdvertisementChangeStatusIsBusy: true };
+    return {
+      ...state,
+      userAdvertisementChangeStatusIsBusy: true,
+      userAdvertisementChangeStatusError: undefined,
+    };
   }
   if (isType(action, creators.changeAdvertisementStatus.done)) {
     const deleted = action.payload.params.status === AdvertisementStatus.Deleted;
     return {
       ...state,
       userAdvertisementChangeStatusIsBusy: false,
+      userAdvertisementChangeStatusError: undefined,
       userAdvertisement:
         deleted && state.userAdvertisement
           ? { ...state.userAdvertisement, items: [], isLoading: false, isRefreshing: false }
@@ -240,7 +245,11 @@ function ownListReducer(state: IAdvertisementsState, action: AnyAction): IAdvert
     };
   }
   if (isType(action, creators.changeAdvertisementStatus.failed)) {
-    return { ...state, userAdvertisementChangeStatusIsBusy: false };
+    return {
+      ...state,
+      userAdvertisementChangeStatusIsBusy: false,
+      userAdvertisementChangeStatusError: action.payload.error,
+    };
   }
   if (isType(action, creators.updateAdvertisement.started)) {
     return { ...state, updateAdvertisement: getBusyState(undefined) };

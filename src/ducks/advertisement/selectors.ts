@@ -13,6 +13,8 @@ export const selectAdvertisementUpdateIsBusy = (state: IState) =>
   state.advertisements.updateAdvertisement?.isBusy;
 export const selectAdvertisementChangeStatusIsBusy = (state: IState) =>
   state.advertisements.userAdvertisementChangeStatusIsBusy;
+export const selectAdvertisementChangeStatusError = (state: IState) =>
+  state.advertisements.userAdvertisementChangeStatusError;
 export const selectAdvertisementDetail = (state: IState) => state.advertisements.detail;
 export const selectAdvertisementFilter = (state: IState) => state.advertisements.advertisementFilter;
 export const selectVehicleStatusFilter = (state: IState) =>

@@ -1,3 +1,4 @@
+import type { IHttpError } from '../../services/httpError';
 import type { IUpdateState } from '../common/updateState';
 import type {
   IAdvertisement,
@@ -62,6 +63,8 @@ export interface IAdvertisementsState {
   advertisementFilter?: IAdvertisementFilter;
   userAdvertisement?: IPagedList<IAdvertisement>;
   userAdvertisementChangeStatusIsBusy?: boolean;
+  /** The refusal of the last status change, until the next one starts or succeeds. */
+  userAdvertisementChangeStatusError?: IHttpError;
   updateAdvertisement: IUpdateState<true | undefined>;
   marks?: IUpdateState<IMarkCatalog | undefined>;
   models?: IUpdateState<IModel[] | undefined>;

@@ -25,8 +25,14 @@ export function userProfileReducer(
   if (isType(action, userProfileActionsCreator.setCurrentUser)) {
     return { ...state, profileData: { ...state.profileData, ...action.payload } };
   }
+  if (isType(action, userProfileActionsCreator.updateProfile.started)) {
+    return state.updateProfileError ? { ...state, updateProfileError: undefined } : state;
+  }
   if (isType(action, userProfileActionsCreator.updateProfile.done)) {
-    return { ...state, profileData: { ...action.payload.result } };
+    return { ...state, profileData: { ...action.payload.result }, updateProfileError: undefined };
+  }
+  if (isType(action, userProfileActionsCreator.updateProfile.failed)) {
+    return { ...state, updateProfileError: action.payload.error };
   }
   if (isType(action, authActionCreator.verifyPhoneCode.done)) {
     return { ...state, profileData: { ...action.payload.result?.user } };
@@ -54,7 +60,7 @@ function signInReducer(state: ICurrentUser = defaultCurrentUserState, action: Un
   if (isType(action, authenticatedActionsCreator.authStateChanged)) {
     return action.payload
       ? { ...state, isAuthenticated: true }
-      : { ...state, isAuthenticated: false, profileData: {} };
+      : { ...state, isAuthenticated: false, profileData: {}, updateProfileError: undefined };
   }
   if (isType(action, authenticatedActionsCreator.authTokenUpdate)) {
     return { ...state, authToken: action.payload };

@@ -7,6 +7,8 @@ export const selectIsAuthenticated = (state: IRootState) => state.currentUser.is
 
 export const selectUserProfileIsBusy = (state: IRootState) => state.currentUser?.isBusy;
 
+export const selectUpdateProfileError = (state: IRootState) => state.currentUser.updateProfileError;
+
 export const selectProfileSynched = (state: IRootState) => state.currentUser.isSynched;
 
 export const selectIsFacebookAccessFriends = (state: IRootState) =>

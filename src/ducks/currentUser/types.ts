@@ -1,3 +1,4 @@
+import type { IHttpError } from '../../services/httpError';
 import type { IUserProfile } from '../../services/types/user';
 
 // The back end's records live with the services; they stay importable from here.
@@ -10,4 +11,6 @@ export interface ICurrentUser {
   isFacebookAccessFriends: boolean;
   authToken?: string;
   isSynched: boolean;
+  /** The refusal of the last rename, until the next one starts or succeeds; never persisted. */
+  updateProfileError?: IHttpError;
 }

@@ -27,7 +27,7 @@ describe('app text styles on the phone', () => {
     ['500', 'Onest-Medium'],
     ['400', 'Onest-Regular'],
     [undefined, 'Onest-Regular'],
-  ])('a text of weight %p renders in %s, the default colour and a fixed size', (fontWeight, face) => {
+  ])('a text of weight %p renders in %s, the default colour and capped font scaling', (fontWeight, face) => {
     render(
       <Text testID="label" style={fontWeight ? { fontWeight } : undefined}>
         Цена
@@ -36,7 +36,7 @@ describe('app text styles on the phone', () => {
     const host = screen.getByTestId('label');
     expect(hostStyle('label')).toMatchObject({ fontFamily: face, color: '#434343' });
     expect(hostStyle('label')).not.toHaveProperty('fontWeight');
-    expect(host.props.allowFontScaling).toBe(false);
+    expect(host.props).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: 1.5 });
   });
 
   it("keeps a text's own colour and own face", () => {
@@ -59,7 +59,10 @@ describe('app text styles on the phone', () => {
     render(<TextInput ref={ref} testID="field" style={{ fontWeight: '500' }} />);
     expect(typeof ref.current?.focus).toBe('function');
     expect(hostStyle('field')).toMatchObject({ fontFamily: 'Onest-Medium', color: '#434343' });
-    expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
+    });
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
   });
 

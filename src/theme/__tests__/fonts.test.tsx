@@ -34,7 +34,7 @@ describe('withCommonFontStyle', () => {
     ['a numeric weight', { fontWeight: 700 }, { color: '#434343', fontFamily: 'Onest-Regular' }],
   ])('one style record with %s', (_name, style, expected) => {
     const result = withCommonFontStyle({ style });
-    expect(result.allowFontScaling).toBe(false);
+    expect(result).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: 1.5 });
     expect(result.style).toEqual(expected);
     expect(flat(result.style)).not.toHaveProperty('fontWeight');
   });
@@ -43,12 +43,20 @@ describe('withCommonFontStyle', () => {
     const result = withCommonFontStyle({
       style: [{ fontWeight: '700' }, { fontSize: 12, fontWeight: '500' }],
     });
-    expect(result.allowFontScaling).toBe(false);
+    expect(result).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: 1.5 });
     expect(flat(result.style)).toEqual({ color: '#434343', fontSize: 12, fontFamily: 'Onest-Medium' });
   });
 
   it('lets a colour in the list win over the default', () => {
     expect(flat(withCommonFontStyle({ style: [{ color: 'blue' }] }).style)).toMatchObject({ color: 'blue' });
+  });
+
+  it.each<[string, { allowFontScaling?: boolean; maxFontSizeMultiplier?: number }, object]>([
+    ['a fixed size', { allowFontScaling: false }, { allowFontScaling: false }],
+    ['its own cap', { maxFontSizeMultiplier: 1.2 }, { allowFontScaling: true, maxFontSizeMultiplier: 1.2 }],
+  ])('keeps an element with %s as it is, as a record or as a list', (_name, own, expected) => {
+    expect(withCommonFontStyle({ ...own, style: { fontSize: 30 } })).toMatchObject(expected);
+    expect(withCommonFontStyle({ ...own, style: [{ fontSize: 30 }] })).toMatchObject(expected);
   });
 
   it('leaves a style list that names a face unchanged', () => {
@@ -87,6 +95,9 @@ describe('patchTextProps', () => {
       color: 'green',
       fontFamily: 'Onest-Medium',
     });
-    expect(screen.getByTestId('label').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('label').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
+    });
   });
 });

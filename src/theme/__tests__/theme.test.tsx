@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
+import { setFontScale } from '../../testing/fontScale';
+import { useTextScale } from '../theme';
 import { useAppColors } from '../useAppColors';
 
 type Theme = typeof import('../theme');
@@ -34,12 +36,30 @@ describe('fixed values', () => {
     expect(theme.textColor).toBe(text);
   });
 
+  it.each([1, 2, 0.85])(
+    'normalizeSize leaves a size as given at font scale %p: the system scales text',
+    (scale) => {
+      expect(loadTheme('light', scale).normalizeSize(14)).toBe(14);
+    },
+  );
+});
+
+describe('useTextScale', () => {
+  function Probe() {
+    return <Text testID="scale">{String(useTextScale())}</Text>;
+  }
+
   it.each([
-    [1, 14],
-    [2, 7],
-    [0.85, 14 / 0.85],
-  ])('normalizeSize divides by the font scale %p, unrounded', (scale, expected) => {
-    expect(loadTheme('light', scale).normalizeSize(14)).toBe(expected);
+    [1, 1],
+    [1.3, 1.3],
+    [2, 1.5],
+    [0.85, 0.85],
+    [0, 1],
+  ])('follows the font scale %p of the moment, capped: %p', (fontScale, expected) => {
+    const restore = setFontScale(fontScale);
+    render(<Probe />);
+    expect(screen.getByTestId('scale').props.children).toBe(String(expected));
+    restore();
   });
 });
 

@@ -77,6 +77,20 @@ describe('current user slice', () => {
     expect(reduce([authenticatedActions.authTokenUpdate(null)], state).authToken).toBeUndefined();
   });
 
+  it('keeps a refused rename until the next one starts or the user signs out, never in the profile', () => {
+    const error = { status: 500, message: 'x', error: { message: 'x' } };
+    const params = { firstName: 'N' };
+    const refused = reduce([
+      userProfileActionsCreator.updateProfile.started(params) as unknown as UnknownAction,
+      userProfileActionsCreator.updateProfile.failed({ params, error }) as unknown as UnknownAction,
+    ]);
+    expect(refused.updateProfileError).toEqual(error);
+    expect(refused.profileData).toEqual({});
+    const again = userProfileActionsCreator.updateProfile.started(params) as unknown as UnknownAction;
+    expect(reduce([again], refused).updateProfileError).toBeUndefined();
+    expect(reduce([authenticatedActions.changeAuthState(false)], refused).updateProfileError).toBeUndefined();
+  });
+
   it('leaves the slice itself for unrelated actions', () => {
     const state = withProfile({ publicId: 1 });
     expect(currentUserReducer(state, { type: 'zorvex/app/APP_STATE_CHANGE', payload: 'active' })).toBe(state);

@@ -83,6 +83,8 @@ function PlateEditor({ format, handlePlateNumber, toClear }: INumberPlateProps &
           }}
           testID={`plate.${cell.name}`}
           accessibilityLabel={cell.sample}
+          // The letters fill the plate picture's fields, so they keep their size at any font setting.
+          allowFontScaling={false}
           value={texts[index]}
           onChangeText={(typed) => handleChange(index, typed)}
           editable={toClear}

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AdvertisementItemSkeleton from '../../../components/AdvertisementItemSkeleton';
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
@@ -27,6 +28,8 @@ export interface IAdPlacementListViewProps extends Omit<
   items?: IAdvertisement[];
   isLoading: boolean;
   isStatusChanging: boolean;
+  /** Whether the last status change was refused (until the next one starts). */
+  isStatusRefused?: boolean;
   onAdd: () => void;
 }
 
@@ -37,6 +40,7 @@ export function AdPlacementListView({
   items,
   isLoading,
   isStatusChanging,
+  isStatusRefused,
   onAdd,
   onOpen,
   onActivate,
@@ -81,6 +85,15 @@ export function AdPlacementListView({
         ) : null}
       </View>
       {isAuthenticated ? <AdPlacementProfileHeader profile={profile} /> : null}
+      <AnnouncedError
+        testID="ownAds.statusError"
+        message={
+          isStatusRefused
+            ? intl.formatMessage({ id: LocalizationKeys.OwnAdvertisementStatusFailed })
+            : undefined
+        }
+        style={styles.statusError}
+      />
       <View style={styles.body}>
         {isLoading ? (
           <View style={styles.loading} testID="ownAds.loading">
@@ -135,6 +148,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   title: { fontSize: 28, fontWeight: '700' },
+  statusError: { paddingHorizontal: PADDING_HORIZONTAL, paddingVertical: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

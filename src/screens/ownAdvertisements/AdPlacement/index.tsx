@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { AppContainer } from '../../../components/AppContainer';
 import { advertisementActions, FIRST_PAGE } from '../../../ducks/advertisement/actions';
 import {
+  selectAdvertisementChangeStatusError,
   selectAdvertisementChangeStatusIsBusy,
   selectUserAdvertisements,
 } from '../../../ducks/advertisement/selectors';
@@ -29,6 +30,7 @@ export function AdPlacementView() {
   const { isAuthenticated, profileData } = useSelector(selectCurrentUser);
   const own = useSelector(selectUserAdvertisements);
   const isStatusChanging = useSelector(selectAdvertisementChangeStatusIsBusy) === true;
+  const isStatusRefused = useSelector(selectAdvertisementChangeStatusError) !== undefined;
 
   useEffect(() => {
     if (isAuthenticated) {
@@ -85,6 +87,7 @@ export function AdPlacementView() {
         items={own?.items}
         isLoading={own?.isLoading === true}
         isStatusChanging={isStatusChanging}
+        isStatusRefused={isStatusRefused}
         onAdd={onAdd}
         onOpen={onOpen}
         onActivate={onActivate}

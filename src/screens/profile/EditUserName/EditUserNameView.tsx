@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppButton from '../../../components/AppButton';
 import AppModal from '../../../components/AppModal';
 import type { IUserProfile } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { SheetTextInput } from '../../../platform/sheetInputs';
 import type { IUserNameFields } from '../../../services/UserProfileService';
 import { colors } from '../../../theme/theme';
@@ -13,6 +15,8 @@ import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IEditUserNameViewProps {
   profile: IUserProfile;
+  /** The refusal of the last rename, if any (any value: only a new one is shown). */
+  updateError?: unknown;
   updateProfile: (fields: IUserNameFields) => void;
   onClose: () => void;
 }
@@ -28,7 +32,7 @@ export function namesToSend(profile: IUserProfile, firstName: string, lastName: 
   };
 }
 
-export function EditUserNameView({ profile, updateProfile, onClose }: IEditUserNameViewProps) {
+export function EditUserNameView({ profile, updateError, updateProfile, onClose }: IEditUserNameViewProps) {
   const intl = useIntl();
   const { isDark } = useAppColors();
   const storedFirst = stored(profile.firstName);
@@ -44,6 +48,15 @@ export function EditUserNameView({ profile, updateProfile, onClose }: IEditUserN
     setFirstName(storedFirst);
     setLastName(storedLast);
   }
+
+  // Only a refusal of a rename sent from this sheet counts, not one left from an earlier opening.
+  const [seenError, setSeenError] = useState(updateError);
+  const [isRefused, setIsRefused] = useState(false);
+  if (seenError !== updateError) {
+    setSeenError(updateError);
+    setIsRefused(!!updateError);
+  }
+  const refusal = isRefused ? intl.formatMessage({ id: LocalizationKeys.ProfileRenameFailed }) : undefined;
 
   const unchanged = firstName === storedFirst && lastName === storedLast;
   const inputStyle = [
@@ -61,13 +74,16 @@ export function EditUserNameView({ profile, updateProfile, onClose }: IEditUserN
           value={firstName}
           onChangeText={setFirstName}
           style={inputStyle}
+          {...invalidFieldProps(refusal)}
         />
         <SheetTextInput
           testID="profile.editName.last"
           value={lastName}
           onChangeText={setLastName}
           style={[inputStyle, styles.second]}
+          {...invalidFieldProps(refusal)}
         />
+        <AnnouncedError testID="profile.editName.error" message={refusal} style={styles.error} />
         <AppButton
           testID="profile.editName.save"
           title={intl.formatMessage({ id: LocalizationKeys.Save })}
@@ -84,4 +100,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingHorizontal: 16 },
   input: { height: 56, borderRadius: 10, paddingLeft: 16, fontSize: 16, marginBottom: 16 },
   second: { marginTop: 0 },
+  error: { marginBottom: 16 },
 });

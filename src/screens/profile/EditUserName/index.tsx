@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userProfileActions } from '../../../ducks/currentUser/actions';
-import { selectCurrentUser } from '../../../ducks/currentUser/selectors';
+import { selectCurrentUser, selectUpdateProfileError } from '../../../ducks/currentUser/selectors';
 import { EditUserNameView } from './EditUserNameView';
 
 /** The sheet that renames the signed-in user. */
@@ -10,9 +10,11 @@ export function EditUserNameModal() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const { profileData } = useSelector(selectCurrentUser);
+  const updateError = useSelector(selectUpdateProfileError);
   return (
     <EditUserNameView
       profile={profileData}
+      updateError={updateError}
       updateProfile={(fields) => dispatch(userProfileActions.updateProfile(fields))}
       onClose={() => navigation.goBack()}
     />

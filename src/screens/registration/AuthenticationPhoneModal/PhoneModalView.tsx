@@ -4,10 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { OtpInput } from 'react-native-otp-entry';
 
 import AppButton from '../../../components/AppButton';
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
 import type { IUpdateState } from '../../../ducks/common/updateState';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { useSheetFollowsKeyboard } from '../../../platform/sheetInputs';
 import { colors } from '../../../theme/theme';
@@ -36,7 +38,10 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
   const [step, setStep] = useState<1 | 2>(() => (request.payload?.success === true ? 2 : 1));
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState<IValidationVerdict>(false);
-  const { isWrongCode, setIsWrongCode, shakeStyle } = useWrongCode(check.lastError);
+  const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(check.lastError);
+  const codeError = isWrongCode
+    ? intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })
+    : undefined;
   // The number and the code cells are plain fields; the sheet still rises above their keyboard.
   useSheetFollowsKeyboard();
 
@@ -80,6 +85,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
             onChangeText={(typed) => setDigits(typed)}
             onValidationResult={setIsValid}
             placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
+            promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
             validateKey={IAppInputValidateKeys.Phone}
             renderPrefix
             useInModal={false}
@@ -109,6 +115,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                   testID: 'phoneSheet.code',
                   accessibilityLabel: 'One-Time Password',
                   keyboardType: 'phone-pad',
+                  ...invalidFieldProps(codeError),
                 }}
                 theme={{
                   pinCodeTextStyle: { color: text },
@@ -118,11 +125,12 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                 }}
               />
             </AnimatedView>
-            {isWrongCode ? (
-              <Text testID="phoneSheet.code.error" style={styles.error}>
-                {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })}
-              </Text>
-            ) : null}
+            <AnnouncedError
+              testID="phoneSheet.code.error"
+              message={codeError}
+              occurrence={refusals}
+              style={styles.error}
+            />
             {check.isBusy ? (
               <ActivityIndicator
                 testID="phoneSheet.busy"
@@ -153,7 +161,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 30, fontWeight: '700', marginBottom: 16 },
   sentTo: { fontSize: 16, marginBottom: 8 },
   change: { fontWeight: '700', color: CHANGE_BLUE, marginBottom: 16 },
-  error: { color: colors.redF, marginTop: 12 },
+  error: { marginTop: 12 },
   cells: { width: '100%', gap: 8 },
   cell: { flex: 1, width: undefined, height: 56 },
   busy: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 1 },

@@ -3,7 +3,9 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -36,6 +38,9 @@ export function VerificationView({
   const [code, setCode] = useState('');
   const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(checkError);
   const { app: surface, text: textColor } = useAppColors();
+  const codeError = isWrongCode
+    ? intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })
+    : undefined;
 
   // The field is disabled during the check, which takes its focus; after a refusal it takes
   // the focus back (once the check has ended), so the user retypes without tapping it.
@@ -80,14 +85,16 @@ export function VerificationView({
           textInputProps={{
             testID: 'signin.code',
             accessibilityLabel: intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeFieldLabel }),
+            ...invalidFieldProps(codeError),
           }}
           theme={{ pinCodeTextStyle: { color: textColor } }}
         />
-        {isWrongCode ? (
-          <Text testID="signin.code.error" style={styles.error}>
-            {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })}
-          </Text>
-        ) : null}
+        <AnnouncedError
+          testID="signin.code.error"
+          message={codeError}
+          occurrence={refusals}
+          style={styles.error}
+        />
         {isChecking ? (
           <ActivityIndicator testID="signin.code.busy" style={styles.busy} size="large" color={colors.red} />
         ) : null}
@@ -99,6 +106,6 @@ export function VerificationView({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   title: { fontSize: 24, fontWeight: '700', marginTop: 8, marginBottom: 24 },
-  error: { color: colors.redF, marginTop: 12 },
+  error: { marginTop: 12 },
   busy: { marginTop: 16 },
 });

@@ -59,6 +59,7 @@ export function RegistrationView({
           onValidationResult={handleValidationResult}
           useInModal={false}
           placeholder={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInput })}
+          promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
           validateKey={IAppInputValidateKeys.Phone}
           renderPrefix
           maxLength={NATIONAL_DIGITS}
