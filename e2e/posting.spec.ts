@@ -176,6 +176,41 @@ test('pressing Publish twice quickly leaves one new advertisement', async ({ pag
   expect(await advertisementCountOf(phone)).toBe(1);
 });
 
+test('a refused upload is said on the plate step, keeps the plate, and Publish works again', async ({
+  page,
+}) => {
+  const phone = '+37368800103';
+  await signInWithPhone(page, phone);
+  await walkToPlate(page, 'refused');
+  await page.getByTestId('plate.letters').fill('abc');
+  await page.getByTestId('plate.number').fill('123');
+
+  await page.route('**/api/advertisement/publish', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"error":"Internal","message":"down"}',
+    }),
+  );
+  const refused = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await page.getByTestId('plate.publish').click();
+  expect((await refused).status()).toBe(500);
+  const error = page.getByTestId('plate.publishError');
+  await expect(error).toHaveText('Не удалось опубликовать объявление. Попробуйте ещё раз.');
+  await expect(page.locator('[aria-live="polite"]', { has: error })).toHaveCount(1);
+  await expect(step(page, 'plate')).toBeVisible();
+  await expect(page.getByTestId('plate.letters')).toHaveValue('abc');
+  await expect(page.getByTestId('plate.number')).toHaveValue('123');
+  const posting = (await appState(page)).adPlacement.preliminaryPosting as { photos?: unknown[] };
+  expect(posting.photos).toHaveLength(2);
+  expect(await advertisementCountOf(phone)).toBe(0);
+
+  await page.unroute('**/api/advertisement/publish');
+  await page.getByTestId('plate.publish').click();
+  await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+  expect(await advertisementCountOf(phone)).toBe(1);
+});
+
 for (const locale of ['ru', 'ro'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`the posting steps in ${locale}, ${colorScheme}`, async ({ browser }) => {

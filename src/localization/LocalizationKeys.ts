@@ -201,6 +201,7 @@ export const LocalizationKeys = {
   RegistrationViewPhoneInvalid: 'view.error.phoneInvalid',
   ProfileRenameFailed: 'view.error.renameFailed',
   OwnAdvertisementStatusFailed: 'view.error.statusFailed',
+  AdPlacementPublishFailed: 'view.error.publishFailed',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

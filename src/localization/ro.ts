@@ -244,4 +244,5 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.phoneInvalid': 'Număr de telefon mobil incorect',
   'view.error.renameFailed': 'Numele nu a putut fi salvat. Încercați din nou.',
   'view.error.statusFailed': 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
+  'view.error.publishFailed': 'Anunțul nu a putut fi publicat. Încercați din nou.',
 };

@@ -242,4 +242,5 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.phoneInvalid': 'Неверный номер мобильного телефона',
   'view.error.renameFailed': 'Не удалось сохранить имя. Попробуйте ещё раз.',
   'view.error.statusFailed': 'Не удалось изменить статус объявления. Попробуйте ещё раз.',
+  'view.error.publishFailed': 'Не удалось опубликовать объявление. Попробуйте ещё раз.',
 };

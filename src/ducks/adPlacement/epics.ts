@@ -13,7 +13,7 @@ import {
   adPlacementActionsCreator as creators,
   type BareFailureCreators,
 } from './actions';
-import { mayPublish, toPublishRequest } from './publishRequest';
+import { checkRefusal, isLimitReached, mayPublish, needsSignIn, toPublishRequest } from './publishRequest';
 import { selectPreliminaryPosting } from './selectors';
 
 // Reads: a newer request drops the one in flight, so only the newest list reaches the store.
@@ -82,12 +82,6 @@ export const initCanPublishSuccessEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-/** Status, error code and message of a failed check: the back end's answer inside the record. */
-function checkRefusal(failure: IHttpError): { status?: number; code?: string; message: string } {
-  const inner = failure?.error;
-  return { status: inner?.status, code: inner?.error, message: inner?.message ?? '' };
-}
-
 const failedCheck$ = (action$: Parameters<AppEpic>[0]) =>
   action$.pipe(
     filter(creators.canPublish.failed.match),
@@ -96,13 +90,13 @@ const failedCheck$ = (action$: Parameters<AppEpic>[0]) =>
 
 export const initPostedUnauthorizedEpic: AppEpic = (action$) =>
   failedCheck$(action$).pipe(
-    filter(({ status }) => status === 401),
+    filter(needsSignIn),
     map(() => toStoreAction(adPlacementActions.unauthorizedPost())),
   );
 
 export const initPostedHasLimitEpic: AppEpic = (action$) =>
   failedCheck$(action$).pipe(
-    filter(({ status, code }) => status === 400 && code === 'LimitReached'),
+    filter(isLimitReached),
     map(({ message }) => toStoreAction(adPlacementActions.limitReached(message))),
   );
 

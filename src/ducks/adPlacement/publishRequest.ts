@@ -1,3 +1,4 @@
+import type { IHttpError } from '../../services/httpError';
 import type { ICanPublishResponse, IPreliminaryPosting, IPublishRequest } from './types';
 
 /** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
@@ -13,3 +14,22 @@ export const mayPublish = (response: ICanPublishResponse | null | undefined): bo
   const phone = response?.phone;
   return typeof phone === 'string' && phone !== '';
 };
+
+/** A failed check as the effect handlers read it. */
+export interface ICheckRefusal {
+  status?: number;
+  code?: string;
+  message: string;
+}
+
+/** Status, error code and message of a failed check: the back end's answer inside the record. */
+export function checkRefusal(failure: IHttpError): ICheckRefusal {
+  const inner = failure?.error;
+  return { status: inner?.status, code: inner?.error, message: inner?.message ?? '' };
+}
+
+/** A check refused for sign-in opens the phone sheet. */
+export const needsSignIn = ({ status }: ICheckRefusal) => status === 401;
+
+/** A check refused for the posting limit opens the limit sheet. */
+export const isLimitReached = ({ status, code }: ICheckRefusal) => status === 400 && code === 'LimitReached';

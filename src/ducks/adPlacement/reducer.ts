@@ -4,7 +4,7 @@ import type { IHttpError } from '../../services/httpError';
 import { isType, type AsyncActionCreators } from '../common/actionCreator';
 import { chainReducers } from '../common/chainReducers';
 import { adPlacementActionsCreator as creators } from './actions';
-import { mayPublish } from './publishRequest';
+import { checkRefusal, isLimitReached, mayPublish, needsSignIn } from './publishRequest';
 import type { IAdPlacementState, IPreliminaryPosting, ISuggestList } from './types';
 
 export type { IAdPlacementState } from './types';
@@ -136,14 +136,28 @@ function postingReducer(
         : withoutPlate(state.preliminaryPosting),
     );
   }
-  if (isType(action, creators.clearPreliminary)) return withPosting(state, reset(state.preliminaryPosting));
+  if (isType(action, creators.clearPreliminary)) {
+    return withoutPublishError(withPosting(state, reset(state.preliminaryPosting)));
+  }
   // A new posting starts from nothing, so an optional field of the last one is never sent again.
   if (isType(action, creators.startPostingAd)) {
-    const next = withPosting(state, reset(state.preliminaryPosting));
+    const next = withoutPublishError(withPosting(state, reset(state.preliminaryPosting)));
     return next.postingLoading ? { ...next, postingLoading: false } : next;
   }
   return state;
 }
+
+function withoutPublishError(state: IAdPlacementState): IAdPlacementState {
+  if (!('publishError' in state)) return state;
+  const { publishError: _cleared, ...rest } = state;
+  return rest;
+}
+
+/** A failed check that opens no sheet of its own is shown on the step like a failed upload. */
+const isPlainCheckFailure = (failure: IHttpError) => {
+  const refusal = checkRefusal(failure);
+  return !needsSignIn(refusal) && !isLimitReached(refusal);
+};
 
 function withBusy(state: IAdPlacementState, postingLoading: boolean): IAdPlacementState {
   return state.postingLoading === postingLoading ? state : { ...state, postingLoading };
@@ -157,19 +171,28 @@ function publishReducer(
   state: IAdPlacementState = defaultAdPlacementState,
   action: UnknownAction,
 ): IAdPlacementState {
-  if (isType(action, creators.canPublish.started)) return withBusy(state, true);
+  if (isType(action, creators.canPublish.started)) return withoutPublishError(withBusy(state, true));
   if (isType(action, creators.canPublish.done)) return withVerdict(state, mayPublish(action.payload.result));
-  if (isType(action, creators.canPublish.failed)) return withVerdict(withBusy(state, false), false);
+  if (isType(action, creators.canPublish.failed)) {
+    const next = withVerdict(withBusy(state, false), false);
+    return isPlainCheckFailure(action.payload) ? { ...next, publishError: action.payload } : next;
+  }
   if (isType(action, creators.unauthorizedPost) || isType(action, creators.limitReached)) {
     return withBusy(state, false);
   }
-  if (isType(action, creators.startPost.started)) return withBusy(state, true);
+  if (isType(action, creators.startPost.started)) return withoutPublishError(withBusy(state, true));
   // Published: the next posting must not start from this one's fields.
   if (isType(action, creators.startPost.done)) {
-    return { ...state, postingLoading: false, preliminaryPosting: reset(state.preliminaryPosting) };
+    return withoutPublishError({
+      ...state,
+      postingLoading: false,
+      preliminaryPosting: reset(state.preliminaryPosting),
+    });
   }
   // A failed upload keeps every field and photo; Publish can be pressed again.
-  if (isType(action, creators.startPost.failed)) return withBusy(state, false);
+  if (isType(action, creators.startPost.failed)) {
+    return { ...withBusy(state, false), publishError: action.payload };
+  }
   return state;
 }
 

@@ -13,3 +13,4 @@ export const selectAdPlacementModelModification = (state: IState) => state.adPla
 export const selectPreliminaryPosting = (state: IState) => state.adPlacement.preliminaryPosting;
 export const selectPostingIsBusy = (state: IState) => state.adPlacement.postingLoading;
 export const selectCanPublish = (state: IState) => state.adPlacement.canPublish;
+export const selectPublishError = (state: IState) => state.adPlacement.publishError;

@@ -1,3 +1,4 @@
+import type { IHttpError } from '../../services/httpError';
 import type { IMark, IModel } from '../advertisement/types';
 import type { IModificationGroup } from '../../utils/modificationGroups';
 
@@ -101,4 +102,9 @@ export interface IAdPlacementState {
   postingLoading: boolean;
   /** Whether the last check allowed publishing; unknown before any check. */
   canPublish?: boolean;
+  /**
+   * Why the last publication failed, when no sheet of its own says so (sign-in, posting limit);
+   * gone when the next one starts, on success and when the posting is emptied.
+   */
+  publishError?: IHttpError;
 }

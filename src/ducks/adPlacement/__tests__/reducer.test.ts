@@ -223,3 +223,67 @@ describe('the publication flag', () => {
     );
   });
 });
+
+describe("the publication's failure", () => {
+  const request = { categoryId: 1, vinCode: null, status: 2 } as const;
+  const uploadFailure = { status: 413, message: 'Payload Too Large', error: { message: 'too big' } };
+  const checkFailure = (status: number, code?: string) => ({
+    error: { status, message: 'refused', ...(code ? { error: code } : {}) },
+  });
+  const failedUpload = run(
+    defaultAdPlacementState,
+    adPlacementActions.canPublish(),
+    creators.canPublish.done({ result: { phone: '+37369000001' } }),
+    adPlacementActions.startPost(request),
+    creators.startPost.failed(uploadFailure),
+  );
+
+  it('is absent at the start and kept as the plain record a failed upload carries', () => {
+    expect(defaultAdPlacementState.publishError).toBeUndefined();
+    expect(failedUpload.publishError).toEqual(uploadFailure);
+    expect(JSON.parse(JSON.stringify(failedUpload.publishError))).toEqual(uploadFailure);
+  });
+
+  it.each([
+    ['a check failing with 500', checkFailure(500), true],
+    ['a check refused with 400 and another code', checkFailure(400, 'BadRequest'), true],
+    ['a transport failure of the check', { error: { message: 'Network Error' } }, true],
+    // These open a sheet that says what to do.
+    ['a check refused for sign-in (401)', checkFailure(401), false],
+    ['the posting limit', checkFailure(400, 'LimitReached'), false],
+  ])('%s: kept = %s', (_name, failure, kept) => {
+    const next = run(
+      defaultAdPlacementState,
+      adPlacementActions.canPublish(),
+      creators.canPublish.failed(failure),
+    );
+    expect(next.publishError).toEqual(kept ? failure : undefined);
+  });
+
+  it.each([
+    ['a new publication starts', adPlacementActions.canPublish()],
+    ['an upload starts', adPlacementActions.startPost(request)],
+    ['an upload succeeds', creators.startPost.done({ params: request, result: {} as never })],
+    ['the posting is emptied', adPlacementActions.clearPreliminary()],
+    ['a new posting starts', adPlacementActions.startPostingAd()],
+  ])('is gone when %s', (_name, action) => {
+    const next = run(failedUpload, action);
+    expect(next.publishError).toBeUndefined();
+    expect('publishError' in next).toBe(false);
+  });
+
+  it('a second failure after a retry is kept again, with every field and photo', () => {
+    const posting = { markId: 'bmw', price: 12500, photos, plateNumber: 'ABC123' };
+    const second = { status: 500, message: 'Internal Server Error', error: { message: 'down' } };
+    const next = run(
+      { ...withPosting(posting), publishError: uploadFailure },
+      adPlacementActions.canPublish(),
+      creators.canPublish.done({ result: { phone: '+37369000001' } }),
+      adPlacementActions.startPost({ ...posting, ...request }),
+      creators.startPost.failed(second),
+    );
+    expect(next.publishError).toEqual(second);
+    expect(next.preliminaryPosting).toEqual(posting);
+    expect(next.postingLoading).toBe(false);
+  });
+});

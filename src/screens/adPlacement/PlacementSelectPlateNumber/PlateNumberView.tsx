@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -16,6 +17,8 @@ const editors = [NumberPlate, NumberPlateMedium, NumberPlateOld];
 export interface IPlateNumberViewProps extends IWizardFrameProps {
   /** A publication is running: Publish waits under a spinner. */
   busy: boolean;
+  /** The last publication failed (until the next one starts): said above Publish. */
+  publishFailed?: boolean;
   onPlate: (plate: string) => void;
   /** The seller took the plate back (switch on, or another format). */
   onWithdrawPlate: () => void;
@@ -34,6 +37,7 @@ const tabsAtOpening = (): IPlateTabsState => ({
 /** The optional plate in one of three formats, the not-registered switch, and Publish. */
 export function PlateNumberView({
   busy,
+  publishFailed,
   onPlate,
   onWithdrawPlate,
   onPublish,
@@ -89,6 +93,11 @@ export function PlateNumberView({
         />
       </View>
       <View style={styles.publish}>
+        <AnnouncedError
+          testID="plate.publishError"
+          message={publishFailed ? text(LocalizationKeys.AdPlacementPublishFailed) : undefined}
+          style={styles.error}
+        />
         <StepButton
           testID="plate.publish"
           title={text(LocalizationKeys.Publish)}
@@ -108,5 +117,6 @@ const styles = StyleSheet.create({
   editor: { marginVertical: 20 },
   note: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
   publish: { paddingHorizontal: PADDING_HORIZONTAL },
+  error: { marginBottom: 8 },
   spinner: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

@@ -3,7 +3,11 @@ import type { Dispatch } from 'redux';
 
 import { adPlacementActions } from '../../../ducks/adPlacement/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
-import { selectPostingIsBusy, selectPreliminaryPosting } from '../../../ducks/adPlacement/selectors';
+import {
+  selectPostingIsBusy,
+  selectPreliminaryPosting,
+  selectPublishError,
+} from '../../../ducks/adPlacement/selectors';
 import type { IRootState } from '../../../ducks/rootReducer';
 import { useWizardFrame } from '../common/useWizardFrame';
 import { PlateNumberView } from './PlateNumberView';
@@ -14,9 +18,11 @@ export function PlacementSelectPlateNumber() {
   const store = useStore<IRootState>();
   const { onBack, onClose } = useWizardFrame();
   const busy = useSelector(selectPostingIsBusy);
+  const publishFailed = useSelector(selectPublishError) !== undefined;
   return (
     <PlateNumberView
       busy={busy}
+      publishFailed={publishFailed}
       onPlate={(plate) => dispatch(adPlacementActions.setPlateNumber(plate))}
       onWithdrawPlate={() => {
         if (selectPreliminaryPosting(store.getState()).plateNumber !== undefined) {
