@@ -8,7 +8,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startInChild } from './phone-start.mjs';
+import { startInChild, startProblems } from './phone-start.mjs';
 
 /** Exports one platform's bundle as plain JavaScript and returns its path. */
 export function exportPhoneBundle(platform, out, cwd = '.') {
@@ -30,7 +30,7 @@ export function exportPhoneBundle(platform, out, cwd = '.') {
 export const describeStart = (outcome) =>
   `${outcome.modules.beforeFirstRender} of ${outcome.modules.defined} modules run before the first render; ` +
   `evaluated in ${outcome.ms.evaluate} ms, first render at ${outcome.ms.firstRender} ms; ` +
-  `${outcome.views} views after settling`;
+  `${outcome.views} views and ${outcome.texts.length} texts after settling`;
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'trovik-bundles-'));
@@ -41,10 +41,11 @@ async function main() {
       const bundle = exportPhoneBundle(platform, out);
       console.log(`The ${platform} bundle builds. Starting it over a stand-in native host…`);
       const outcome = startInChild(bundle);
-      if (outcome.errors.length > 0) {
+      const problems = startProblems(outcome);
+      if (problems.length > 0) {
         failed = true;
         console.error(`The ${platform} bundle fails at start:`);
-        for (const error of outcome.errors) console.error(`  ${error.split('\n').slice(0, 12).join('\n  ')}`);
+        for (const problem of problems) console.error(`  ${problem.split('\n').slice(0, 12).join('\n  ')}`);
       } else {
         console.log(`The ${platform} bundle starts: ${describeStart(outcome)}.`);
       }

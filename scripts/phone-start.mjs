@@ -251,10 +251,14 @@ function fabric(onCommit) {
   });
 }
 
-/** The texts and the number of host views of a committed tree. */
-const contentOf = (nodes, into = { texts: [], views: 0 }) => {
+/** The texts, their faces and the number of host views of a committed tree. */
+const contentOf = (nodes, into = { texts: [], faces: {}, views: 0 }) => {
   for (const item of nodes ?? []) {
     into.views += 1;
+    if (item.viewName === 'RCTText' || item.viewName === 'RCTParagraph') {
+      const face = String(item.props?.fontFamily ?? '(none)');
+      into.faces[face] = (into.faces[face] ?? 0) + 1;
+    }
     if (item.viewName === 'RCTRawText' && typeof item.props?.text === 'string')
       into.texts.push(item.props.text);
     contentOf(item.children, into);
@@ -280,7 +284,7 @@ export async function startBundle(file) {
   let defined = 0;
   let firstRender;
   let lastCommit;
-  let content = { texts: [], views: 0 };
+  let content = { texts: [], faces: {}, views: 0 };
   const timers = new Set();
 
   const logger =
@@ -477,8 +481,23 @@ export async function startBundle(file) {
       firstRender: firstRender ? Math.round(firstRender.at) : null,
     },
     views: content.views,
+    faces: content.faces,
     texts: content.texts.slice(0, 40),
   };
+}
+
+/**
+ * What is wrong with a start: its errors, a start that drew no text (it never got past the
+ * gates), and texts drawn without a face (the app font did not reach them).
+ */
+export function startProblems(outcome) {
+  const problems = [...outcome.errors];
+  if (outcome.errors.length === 0 && (outcome.texts ?? []).length === 0) {
+    problems.push('no text was drawn: the app did not get past its first gates');
+  }
+  const unfaced = outcome.faces?.['(none)'];
+  if (unfaced) problems.push(`${unfaced} text(s) drawn without a face: the app font did not reach them`);
+  return problems;
 }
 
 /** `startBundle` in a child process. */
