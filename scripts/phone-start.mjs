@@ -9,7 +9,8 @@
 // `startInChild` runs it in its own process, so a hung bundle or a stray timer cannot hold the
 // caller.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
@@ -266,9 +267,59 @@ const contentOf = (nodes, into = { texts: [], faces: {}, views: 0 }) => {
   return into;
 };
 
+/**
+ * The source file of each module id, read from the bundle's source map when there is one
+ * (`--source-maps`): the line after each `__d(function` maps into that module's file.
+ */
+function moduleFiles(source, file) {
+  if (!existsSync(`${file}.map`)) return undefined;
+  const require = createRequire(import.meta.url);
+  const { SourceMapConsumer } = require('source-map-js');
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const sourceOfLine = new Map();
+  map.eachMapping((mapping) => {
+    if (mapping.source && !sourceOfLine.has(mapping.generatedLine)) {
+      sourceOfLine.set(mapping.generatedLine, mapping.source);
+    }
+  });
+  const files = new Map();
+  const lines = source.split('\n');
+  let start;
+  for (let index = 0; index < lines.length; index += 1) {
+    if (lines[index].startsWith('__d(function')) start = index + 1;
+    const end = /^},(\d+),\[/.exec(lines[index]);
+    if (end && start !== undefined) {
+      let original;
+      for (let line = start + 1; line <= index + 1 && !original; line += 1) original = sourceOfLine.get(line);
+      files.set(Number(end[1]), original ?? '(unknown)');
+      start = undefined;
+    }
+  }
+  return files;
+}
+
+/** Counts of modules by package (or by the app's top folder) among the given ids. */
+function byPackage(ids, files) {
+  const counts = {};
+  for (const id of ids) {
+    const path = files.get(id) ?? '(unknown)';
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+    const name = inPackage
+      ? inPackage[1]
+      : path
+          .replace(/^(\.\.\/)+/, '')
+          .split('/')
+          .slice(0, 2)
+          .join('/');
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return Object.fromEntries(Object.entries(counts).sort((a, b) => b[1] - a[1]));
+}
+
 /** Runs one bundle; resolves with the report once the app has settled or the limit is hit. */
 export async function startBundle(file) {
   const source = readFileSync(file, 'utf8');
+  const files = moduleFiles(source, file);
   const platform = /\/ios\//.test(file) ? 'ios' : 'android';
   const errors = [];
   const seen = new Set();
@@ -326,10 +377,12 @@ export async function startBundle(file) {
   const t0 = performance.now();
   const onCommit = (children) => {
     lastCommit = performance.now();
-    if (firstRender === undefined) {
-      firstRender = { at: lastCommit - t0, modules: started.size };
-    }
     content = contentOf(children);
+    // The first render a user sees is the first commit that draws a text: before it, the app's
+    // gates (persistence, fonts, safe area) commit empty frames.
+    if (firstRender === undefined && content.texts.length > 0) {
+      firstRender = { at: lastCommit - t0, modules: started.size, ids: [...started] };
+    }
     // PHONE_START_DEBUG=tree prints each committed tree.
     if (process.env.PHONE_START_DEBUG === 'tree') {
       const show = (nodes, depth) =>
@@ -455,7 +508,7 @@ export async function startBundle(file) {
   await new Promise((done) => {
     const check = () => {
       const now = performance.now();
-      const quiet = firstRender !== undefined && now - lastCommit > SETTLE_MS;
+      const quiet = lastCommit !== undefined && now - lastCommit > SETTLE_MS;
       if (quiet || errors.length > 0 || now - began > LIMIT_MS) {
         done();
         return;
@@ -469,7 +522,7 @@ export async function startBundle(file) {
     clearTimeout(id);
     clearInterval(id);
   }
-  if (!firstRender && errors.length === 0) {
+  if (lastCommit === undefined && errors.length === 0) {
     report('no render', `nothing was committed within ${LIMIT_MS} ms`);
   }
   return {
@@ -480,6 +533,7 @@ export async function startBundle(file) {
       evaluate: evaluated ? Math.round(evaluated.at) : null,
       firstRender: firstRender ? Math.round(firstRender.at) : null,
     },
+    ...(files && firstRender ? { packages: byPackage(firstRender.ids, files) } : {}),
     views: content.views,
     faces: content.faces,
     texts: content.texts.slice(0, 40),
