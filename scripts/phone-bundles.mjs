@@ -6,16 +6,16 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startInChild, startProblems } from './phone-start.mjs';
 
 /** Exports one platform's bundle as plain JavaScript and returns its path. */
-export function exportPhoneBundle(platform, out, cwd = '.') {
-  const dir = join(out, platform);
+export function exportPhoneBundle(platform, out, cwd = '.', extra = []) {
+  const dir = resolve(out, platform);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', dir, '--no-minify', '--no-bytecode'],
+    ['expo', 'export', '--platform', platform, '--output-dir', dir, '--no-minify', '--no-bytecode', ...extra],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) {

@@ -307,7 +307,7 @@ function byPackage(ids, files) {
     const name = inPackage
       ? inPackage[1]
       : path
-          .replace(/^(\.\.\/)+/, '')
+          .replace(/^(\.\.\/)+|^\//, '')
           .split('/')
           .slice(0, 2)
           .join('/');
