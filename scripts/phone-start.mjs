@@ -1,8 +1,9 @@
 // Starts an exported phone bundle (Android or iOS, plain JavaScript: `--no-bytecode`) in Node's
-// `vm` over a stand-in native host, runs the "main" surface to its first render and reports what
-// went wrong on the way: what a phone would show as a red screen or a crash report at start. The
-// stand-in answers every native module, TurboModule and the Fabric UI manager permissively, so
-// what fails is the bundle's own JavaScript, as Metro built it (read-only exports and all).
+// `vm` over a stand-in native host, runs the "main" surface to its first drawn screen (the first
+// commit that draws a text) and on until it settles, and reports what went wrong on the way: what a
+// phone would show as a red screen or a crash report at start. The stand-in answers every native
+// module, TurboModule and the Fabric UI manager permissively, so what fails is the bundle's own
+// JavaScript, as Metro built it (read-only exports and all).
 //
 //   node scripts/phone-start.mjs <bundle.js>   prints one JSON line: errors, module counts, times
 //
@@ -17,7 +18,7 @@ import vm from 'node:vm';
 
 const SELF = fileURLToPath(import.meta.url);
 const ROOT = resolve(dirname(SELF), '..');
-// How long the app may take, after its first commit, to settle (the gate restored, the feed drawn).
+// How long nothing must be committed for the app to count as settled (its gates passed).
 const SETTLE_MS = Number(process.env.PHONE_START_SETTLE_MS ?? 1500);
 const LIMIT_MS = 20_000;
 
@@ -338,11 +339,7 @@ export async function startBundle(file) {
   let content = { texts: [], faces: {}, views: 0 };
   const timers = new Set();
 
-  const logger =
-    (level) =>
-    (...args) => {
-      if (level === 'error') report('console.error', args.map(text).join(' '));
-    };
+  // What the bundle logs before its own console (over nativeLoggingHook) is installed.
   const console = {
     log() {},
     info() {},
@@ -356,7 +353,7 @@ export async function startBundle(file) {
     time() {},
     timeEnd() {},
     assert() {},
-    error: logger('error'),
+    error: (...args) => report('console.error', args.map(text).join(' ')),
   };
   const track =
     (set, clear) =>
