@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Button, StyleSheet, Text, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
 
 // The preset's stand-ins would hide what the phone's own components do.
 jest.unmock('react-native/Libraries/Text/Text');
@@ -62,6 +63,13 @@ describe('app text styles on the phone', () => {
   it("reaches the texts React Native's own components draw by path", () => {
     render(<Button testID="button" title="Позвонить" onPress={() => {}} />);
     expect(StyleSheet.flatten(screen.getByText(/Позвонить/i).props.style)).toMatchObject({
+      fontFamily: expect.stringMatching(/^Onest-/),
+    });
+  });
+
+  it("reaches a library's fields: the code entry's hidden input", () => {
+    render(<OtpInput numberOfDigits={6} type="numeric" textInputProps={{ testID: 'code' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('code').props.style)).toMatchObject({
       fontFamily: expect.stringMatching(/^Onest-/),
     });
   });
