@@ -9,9 +9,13 @@ const transformIgnorePatterns = [
 // Tests named for one platform run only under that platform's preset.
 const platformTests = ['\\.native\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'];
 
+// React Native's Text and TextInput resolve to the app's wrapped ones, as in the phone bundles.
+const textResolver = '<rootDir>/scripts/jestTextResolver.js';
+
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
+  resolver: textResolver,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', ...platformTests],
@@ -36,6 +40,7 @@ const platformTransform = (platform) => ({
 const phoneProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  resolver: textResolver,
   transform: platformTransform(platform),
   // Jest applies no platform extension to a path a package's "exports" names, so the
   // Firebase library would load its browser stand-in instead of its native bridge.

@@ -1,15 +1,6 @@
-import { applyCommonTextStyles } from '../theme/fonts';
-
 /**
- * The phone's texts are function components, so the patched form replaces the
- * default export of their own modules: the `Text` and `TextInput` of
- * "react-native", and the library components that import those modules,
- * read it from there on every render.
+ * Nothing to do at render on the phone: React Native's `Text` and `TextInput` modules resolve to
+ * the app's wrapped components (appText.native.ts, appTextInput.native.ts) in the bundle and in
+ * Jest alike, so every text, the libraries' included, has the app font from the start.
  */
-export function applyAppTextStyles(): void {
-  // The modules' own export objects, not copies: only a change there reaches every import.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  applyCommonTextStyles(require('react-native/Libraries/Text/Text'), 'default');
-  applyCommonTextStyles(require('react-native/Libraries/Components/TextInput/TextInput'), 'default');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
+export function applyAppTextStyles(): void {}

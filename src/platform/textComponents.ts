@@ -1,9 +1,9 @@
 import { Text, TextInput } from 'react-native';
 
-import { withCommonTextStyles } from '../theme/fonts';
+import { applyCommonTextStyles } from '../theme/fonts';
 
 /** The browser's texts are forwardRef objects: they are patched in place, so every import sees it. */
 export function applyAppTextStyles(): void {
-  withCommonTextStyles(Text);
-  withCommonTextStyles(TextInput);
+  applyCommonTextStyles(Text);
+  applyCommonTextStyles(TextInput);
 }

@@ -111,10 +111,11 @@ const wrappers = new WeakMap<object, unknown>();
  * The text component that renders with the app font. A forwardRef object (the
  * web's texts) has its render function wrapped in place, so every import of it
  * changes; a function component (the phone's texts since React Native 0.79)
- * cannot be changed in place, so it gets a wrapper, which the caller puts where
- * the component is imported from. Statics such as `TextInput.State` stay on it.
+ * cannot be changed in place, nor can the module that exports it, so it gets a
+ * wrapper, which the bundler serves in the component's place. Refs pass through
+ * (a prop since React 19); statics such as `TextInput.State` stay on it.
  */
-export function withCommonTextStyles<T>(component: T): T {
+export function applyCommonTextStyles<T>(component: T): T {
   if (!component || (typeof component !== 'object' && typeof component !== 'function')) {
     return component;
   }
@@ -143,19 +144,4 @@ export function withCommonTextStyles<T>(component: T): T {
   );
   wrappers.set(component, wrapper);
   return wrapper as unknown as T;
-}
-
-/** Puts the app-font form of `holder[key]` in its place (a no-op once it is there). */
-export function applyCommonTextStyles(holder: object, key: string): void {
-  const record = holder as Record<string, unknown>;
-  const current = record[key];
-  const patched = withCommonTextStyles(current);
-  if (patched !== current) {
-    Object.defineProperty(holder, key, {
-      value: patched,
-      configurable: true,
-      enumerable: true,
-      writable: true,
-    });
-  }
 }

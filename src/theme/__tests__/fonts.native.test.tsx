@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Button, StyleSheet, Text, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
-
-import { applyAppTextStyles } from '../../platform/textComponents';
+import { OtpInput } from 'react-native-otp-entry';
 
 // The preset's stand-ins would hide what the phone's own components do.
 jest.unmock('react-native/Libraries/Text/Text');
@@ -11,11 +10,9 @@ jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
 const hostStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+// No patch is applied here: React Native's text modules resolve to the app's wrapped components,
+// as they do in the phone bundles.
 describe('app text styles on the phone', () => {
-  beforeAll(() => {
-    applyAppTextStyles();
-  });
-
   it('works on the function components the phone ships, not on a forwardRef object', () => {
     expect(typeof Text).toBe('function');
     expect((Text as unknown as { render?: unknown }).render).toBeUndefined();
@@ -66,9 +63,17 @@ describe('app text styles on the phone', () => {
     expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
   });
 
-  it('wraps once however often the root asks', () => {
-    const first = Text;
-    applyAppTextStyles();
-    expect(Text).toBe(first);
+  it("reaches the texts React Native's own components draw by path", () => {
+    render(<Button testID="button" title="Позвонить" onPress={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByText(/Позвонить/i).props.style)).toMatchObject({
+      fontFamily: expect.stringMatching(/^Onest-/),
+    });
+  });
+
+  it("reaches a library's fields: the code entry's hidden input", () => {
+    render(<OtpInput numberOfDigits={6} type="numeric" textInputProps={{ testID: 'code' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('code').props.style)).toMatchObject({
+      fontFamily: expect.stringMatching(/^Onest-/),
+    });
   });
 });
