@@ -1,13 +1,14 @@
 /** Addresses of the local services: development (npm start) and browser tests. */
 export const dev = { api: 4010, emulator: 9099, web: 8081 };
-// E2E_PORT_OFFSET shifts every test port, so two checkouts can run their browser tests side by side.
+// E2E_PORT_OFFSET shifts every test port, so two checkouts can run their browser tests side by side
+// (offsets a multiple of 100 below 600: each kind of port keeps a range of its own).
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 export const test = {
   api: 4110 + offset,
   emulator: 9199 + offset,
   web: 4180 + offset,
-  hub: 4410 + offset,
-  logging: 4510 + offset,
+  hub: 6410 + offset,
+  logging: 7410 + offset,
 };
 
 export const PROJECT_ID = 'demo-trovik';
