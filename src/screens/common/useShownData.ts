@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
  * The data a recycled list is handed: while its screen is hidden (another screen on top, the list
  * measured as empty) the list keeps what it showed, and gets the newer data once shown again. Items
  * laid out while hidden would keep empty sizes, and every later page would look like the end of the
- * list and ask for the next.
+ * list and ask for the next. `hidden` pauses the list itself (see `ListWindow`).
  */
 export function useShownData<T>(data: T) {
   const [frozen, setFrozen] = useState<{ data: T } | null>(null);
@@ -20,5 +20,5 @@ export function useShownData<T>(data: T) {
       setFrozen((held) => held ?? { data: latest.current });
     }
   }, []);
-  return { data: frozen ? frozen.data : data, onLayout };
+  return { data: frozen ? frozen.data : data, hidden: frozen !== null, onLayout };
 }
