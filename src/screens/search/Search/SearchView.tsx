@@ -82,7 +82,7 @@ export function SearchView({
   return (
     <>
       <AdvertisementSearchHeader stats={stats} goBack={goBack} />
-      <ListWindow shown={shown} style={listStyle}>
+      <ListWindow shown={shown} style={listStyle} testID="search.window">
         <FlashList
           testID="search.list"
           data={shown.data}
