@@ -8,6 +8,7 @@ import type { LayoutChangeEvent } from 'react-native';
  * list and ask for the next. `hidden` pauses the list itself (see `ListWindow`).
  */
 export function useShownData<T>(data: T) {
+  const [hidden, setHidden] = useState(false);
   const [frozen, setFrozen] = useState<{ data: T } | null>(null);
   const latest = useRef(data);
   useEffect(() => {
@@ -15,10 +16,16 @@ export function useShownData<T>(data: T) {
   }, [data]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > 0) {
-      setFrozen(null);
+      setHidden(false);
     } else {
+      setHidden(true);
       setFrozen((held) => held ?? { data: latest.current });
     }
   }, []);
-  return { data: frozen ? frozen.data : data, hidden: frozen !== null, onLayout };
+  // The newer data follows one commit after the list is shown again: a paused list takes up its
+  // work in that commit, and data handed to it before would meet a list still at rest.
+  useEffect(() => {
+    if (!hidden) setFrozen(null);
+  }, [hidden]);
+  return { data: frozen ? frozen.data : data, hidden, onLayout };
 }
