@@ -1,9 +1,9 @@
-import { Activity, type ReactNode } from 'react';
+import { Activity, useEffect, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface IListWindowProps {
   /** What `useShownData` tells of the list. */
-  shown: { hidden: boolean; onLayout: (event: LayoutChangeEvent) => void };
+  shown: { hidden: boolean; onLayout: (event: LayoutChangeEvent) => void; onRunning: () => void };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -19,7 +19,18 @@ export interface IListWindowProps {
 export function ListWindow({ shown, style, testID, children }: IListWindowProps) {
   return (
     <View style={style} onLayout={shown.onLayout} testID={testID}>
-      <Activity mode={shown.hidden ? 'hidden' : 'visible'}>{children}</Activity>
+      <Activity mode={shown.hidden ? 'hidden' : 'visible'}>
+        {children}
+        <RunningNotice onRunning={shown.onRunning} />
+      </Activity>
     </View>
   );
+}
+
+/** Its effect runs after the list's own, each time the paused list runs again. */
+function RunningNotice({ onRunning }: { onRunning: () => void }) {
+  useEffect(() => {
+    onRunning();
+  }, [onRunning]);
+  return null;
 }
