@@ -201,3 +201,45 @@ for (const locale of ['ru', 'ro'] as Locale[]) {
     });
   }
 }
+
+test('a dealer’s cards page on only as the user scrolls near their end', async ({ browser }) => {
+  // Seeded: advertisement 1 is a dealer's. Its cards are answered as 45, in pages of 20.
+  const dealer = (await apiCall('GET', 'advertisement/detail/1')).detail.dealershipId as number;
+  const real = (await apiCall('GET', `dealers/dealership/${dealer}/cards?page=1&pageSize=20`))
+    .items as ICard[];
+  const TOTAL = 45;
+  const { context, page } = await openInLocale(browser, 'ru');
+  const asked: number[] = [];
+  await page.route(`**/api/dealers/dealership/${dealer}/cards?*`, async (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const number = Number(query.get('page'));
+    const size = Number(query.get('pageSize'));
+    asked.push(number);
+    const items = Array.from(
+      { length: Math.max(0, Math.min(size, TOTAL - (number - 1) * size)) },
+      (_, i) => ({
+        ...real[i % real.length],
+        id: 100000 + (number - 1) * size + i,
+      }),
+    );
+    await route.fulfill({ json: { items, currentPage: number, hasNextPage: number * size < TOTAL } });
+  });
+  await page.goto('/vehicle/1');
+  await waitForStart(page);
+  await page.getByTestId('detail.seller').click();
+  await expect(page.getByTestId('search.dealerCard').first()).toBeVisible();
+  // Left alone, the page keeps to its first page of cards, in a list no higher than the window.
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual([1]);
+  const list = page.getByTestId('dealer.list');
+  expect((await list.boundingBox())!.height).toBeLessThanOrEqual(844);
+
+  // Scrolled near its end, it asks for the next page.
+  for (let step = 0; step < 40 && asked.length < 2; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(asked.slice(0, 2)).toEqual([1, 2]);
+  await context.close();
+});

@@ -104,6 +104,30 @@ test('favourites added from the advertisement page show in the tab, page by thre
   await context.close();
 });
 
+test('a clipboard that refuses the link brings no success message', async ({ browser }) => {
+  const { context, page } = await openInLocale(browser, 'ru');
+  // The browser refuses both ways of writing: the clipboard call fails and the old copy command answers false.
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    });
+    document.execCommand = () => false;
+  });
+  await page.goto('/vehicle/2');
+  await waitForStart(page);
+  await page.getByTestId('detail.actions').click();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('actions.copyLink').click();
+  await page.waitForTimeout(500);
+  expect(alerts).toEqual([]);
+  await expect(page.getByTestId('actions.copyLink')).toBeVisible();
+  await context.close();
+});
+
 test('the action sheet copies the advertisement’s site link', async ({ browser, baseURL }) => {
   const { context, page } = await openInLocale(browser, 'ru');
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });

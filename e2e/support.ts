@@ -13,6 +13,11 @@ export const FOREIGN_CONSOLE_LINES: { start: string; reason: string }[] = [
     reason:
       "Chromium's own network log for an answer of 4xx/5xx; the tests ask for such answers (a missing advertisement, a refused code) and the app handles them",
   },
+  {
+    start: 'Failed to load resource: net::ERR_CONNECTION_REFUSED',
+    reason:
+      "Chromium's own network log for a request a test refuses on purpose to play an unreachable back end; the app shows that failure",
+  },
 ];
 
 const foreign = (text: string) => FOREIGN_CONSOLE_LINES.some(({ start }) => text.startsWith(start));

@@ -77,14 +77,15 @@ describe('feed and search', () => {
     expect(result.status).toBe(200);
     const expected = approved(
       `year BETWEEN 2012 AND 2024 AND price BETWEEN 3000 AND 60000 AND horse_power BETWEEN 100 AND 400
-       AND engine_volume BETWEEN 1400 AND 3000 AND mileage <= 300000 AND engine_type IN ('бензин', 'дизель')
+       AND CAST((engine_volume + 50) / 100 AS INTEGER) BETWEEN 14 AND 30 AND mileage <= 300000 AND engine_type IN ('бензин', 'дизель')
        AND vehicle_status = 2`,
     );
     expect(expected).toBeGreaterThan(0);
     expect(result.body.totalCount).toBe(expected);
     for (const item of result.body.items) {
-      expect(item.engineVolume).toBeGreaterThanOrEqual(1400);
-      expect(item.engineVolume).toBeLessThanOrEqual(3000);
+      // As the card shows it: 1.4 to 3.0 l.
+      expect(Math.round(item.engineVolume / 100)).toBeGreaterThanOrEqual(14);
+      expect(Math.round(item.engineVolume / 100)).toBeLessThanOrEqual(30);
       expect(Array.isArray(item.photoUrl)).toBe(true);
       expect(item).toHaveProperty('city');
     }

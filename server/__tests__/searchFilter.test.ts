@@ -259,3 +259,45 @@ describe('catalog lists', () => {
     },
   );
 });
+
+describe('engine volume, matched as the cards show it (litres to one decimal, halves up)', () => {
+  let volumes: FastifyInstance;
+  // Id and cm³; the cards read 1.0, 1.0, 1.3 and 1.4 l.
+  const CARS = [
+    [21, 999],
+    [22, 1049],
+    [23, 1250],
+    [24, 1351],
+  ] as const;
+
+  beforeAll(async () => {
+    volumes = await testApp();
+    volumes.db.exec(`INSERT INTO marks (id, name, popular) VALUES ('alfa', 'Alfa', 1);
+      INSERT INTO models (id, mark_id, name) VALUES (1, 'alfa', 'One');`);
+    const insert = volumes.db.prepare(
+      `INSERT INTO advertisements (id, mark_id, model_id, year, mileage, price, price_mdl, region, body_type,
+         engine_type, drive_type, transmission, engine_volume, horse_power, vehicle_status, status, created_at)
+       VALUES (?, 'alfa', 1, 2012, 100000, 5000, 0, 'chisinau', 'седан', 'бензин', 'передний',
+         'механическая', ?, 75, 2, 1, '2025-01-01T00:00:00Z')`,
+    );
+    for (const [id, volume] of CARS) insert.run(id, volume);
+  });
+  afterAll(() => volumes.close());
+
+  it.each([
+    ['1.0 to 1.3 l', { fromEngineVolume: 1000, toEngineVolume: 1300 }, [21, 22, 23]],
+    ['1.1 to 1.3 l', { fromEngineVolume: 1100, toEngineVolume: 1300 }, [23]],
+    ['1.0 to 1.0 l', { fromEngineVolume: 1000, toEngineVolume: 1000 }, [21, 22]],
+    ['from 1.3 l', { fromEngineVolume: 1300, toEngineVolume: null }, [23, 24]],
+    ['up to 1.2 l', { toEngineVolume: 1200 }, [21, 22]],
+    ['from 1.4 l', { fromEngineVolume: 1400 }, [24]],
+  ])('%s', async (_name, filter, ids) => {
+    const result = await callApi(volumes, 'POST', 'advertisement/list/search', {
+      body: { page: 1, pageSize: 50, ...filter },
+    });
+    expect(result.status).toBe(200);
+    expect((result.body.items as { id: number }[]).map((item) => item.id).sort()).toEqual(ids);
+    const stats = await callApi(volumes, 'POST', 'advertisement/list/stats', { body: filter });
+    expect(stats.body.count).toBe(ids.length);
+  });
+});

@@ -104,13 +104,19 @@ export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
   const clauses = [`${alias}.status = ${Status.Approved}`];
   const params: unknown[] = [];
   // A bound that is absent, null or 0 sets no limit.
-  const range = (column: string, from: number | null | undefined, to: number | null | undefined) => {
+  const range = (
+    column: string,
+    from: number | null | undefined,
+    to: number | null | undefined,
+    value?: string,
+  ) => {
+    const compared = value ?? `${alias}.${column}`;
     if (typeof from === 'number' && from !== 0) {
-      clauses.push(`${alias}.${column} >= ?`);
+      clauses.push(`${compared} >= ?`);
       params.push(from);
     }
     if (typeof to === 'number' && to !== 0) {
-      clauses.push(`${alias}.${column} <= ?`);
+      clauses.push(`${compared} <= ?`);
       params.push(to);
     }
   };
@@ -145,7 +151,14 @@ export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
   range('year', filter.fromYear, filter.toYear);
   range('price', filter.fromPrice, filter.toPrice);
   range('horse_power', filter.fromHorsePower, filter.toHorsePower);
-  range('engine_volume', filter.fromEngineVolume, filter.toEngineVolume);
+  // The bounds are litres in tenths (1.3 l as 1300); a car matches by the volume its card shows,
+  // rounded to a tenth of a litre with halves up (999 cm³ reads 1.0 l), not by its exact cm³.
+  range(
+    'engine_volume',
+    filter.fromEngineVolume,
+    filter.toEngineVolume,
+    `CAST((${alias}.engine_volume + 50) / 100 AS INTEGER) * 100`,
+  );
   range('mileage', filter.fromMileage, filter.toMileage);
   if (filter.vehicleStatus === VehicleStatus.New || filter.vehicleStatus === VehicleStatus.Used) {
     clauses.push(`${alias}.vehicle_status = ?`);

@@ -184,6 +184,10 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.Home.AdsList': 'Anunțuri pentru tine',
   'view.Home.EmptyListTitle': 'Nu a fost găsit nimic',
   'view.Home.EmptyListDescription': 'Reveniți mai târziu — cu siguranță\nva apărea ceva nou!',
+  'view.Home.LoadFailedTitle': 'Anunțurile nu au putut fi încărcate',
+  'view.Home.LoadFailedDescription':
+    'Nu există legătură cu serverul. Verificați conexiunea și încercați din nou.',
+  'view.Home.Retry': 'Reîncercați',
 
   // Tab bar
   'view.BottomNavigation.home': 'Acasă',

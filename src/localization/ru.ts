@@ -181,6 +181,9 @@ export const ru: Record<LocalizationKey, string> = {
   'view.Home.AdsList': 'Персонально для вас',
   'view.Home.EmptyListTitle': 'Ничего не найдено',
   'view.Home.EmptyListDescription': 'Загляните позже — наверняка\nпоявится что-то новое!',
+  'view.Home.LoadFailedTitle': 'Не удалось загрузить объявления',
+  'view.Home.LoadFailedDescription': 'Нет связи с сервером. Проверьте подключение и попробуйте ещё раз.',
+  'view.Home.Retry': 'Повторить',
 
   // Tab bar
   'view.BottomNavigation.home': 'Домой',

@@ -1,4 +1,5 @@
 import { catchError, defer, mergeMap, throwError, type Observable } from 'rxjs';
+import type * as v from 'valibot';
 
 import type {
   ICanPublishResponse,
@@ -12,9 +13,19 @@ import type {
 } from '../ducks/adPlacement/types';
 import { appendFile as platformAppendFile } from '../platform/uploadFile';
 import type { AppendFile } from '../platform/uploadFileTypes';
+import {
+  canPublishSchema,
+  markListSchema,
+  modelListSchema,
+  modificationGroupListSchema,
+  publishedAdvertisementSchema,
+  suggestGenerationListSchema,
+  yearListSchema,
+} from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { toHttpError, type IFormDataHttpError } from './httpError';
 import { pathSegment } from './pathSegment';
+import { readAnswer } from './readAnswer';
 
 /** What the posting flow needs of the signed REST client. */
 export type IPlacementHttpClient = Pick<AuthenticatedHttpService, 'get' | 'postFormData'>;
@@ -72,35 +83,42 @@ export class AdPlacementService {
   }
 
   getMarkCatalog(): Observable<IMark[]> {
-    return this.read(`${this.catalogSuggest}/mark/all`);
+    return this.read(`${this.catalogSuggest}/mark/all`, markListSchema);
   }
 
   getModelWithMarkId(markId: string | number): Observable<IModel[]> {
-    return this.read(`${this.catalogSuggest}/mark/${pathSegment(markId)}`);
+    return this.read(`${this.catalogSuggest}/mark/${pathSegment(markId)}`, modelListSchema);
   }
 
   getYearsGeneration(modelId: string | number): Observable<number[]> {
-    return this.read(`${this.catalogSuggest}/model/${pathSegment(modelId)}/years`);
+    return this.read(`${this.catalogSuggest}/model/${pathSegment(modelId)}/years`, yearListSchema);
   }
 
   getGenerationWithYear(modelId: string | number, year: string | number): Observable<ISuggestGeneration[]> {
-    return this.read(`${this.catalogSuggest}/generations/${pathSegment(modelId)}/${pathSegment(year)}`);
+    return this.read(
+      `${this.catalogSuggest}/generations/${pathSegment(modelId)}/${pathSegment(year)}`,
+      suggestGenerationListSchema,
+    );
   }
 
   getModificationById(configurationId: string | number): Observable<IModificationGroup[]> {
-    return this.read(`${this.catalogSuggest}/modification/${pathSegment(configurationId)}`);
+    return this.read(
+      `${this.catalogSuggest}/modification/${pathSegment(configurationId)}`,
+      modificationGroupListSchema,
+    );
   }
 
   publish(request: IPublishRequest): Observable<IPublishedAdvertisement> {
     return defer(() => this.buildForm(request)).pipe(
       // The signed client limits the upload (and the wait for the sign-in) itself.
-      mergeMap((form) => this.http.postFormData<IPublishedAdvertisement>('advertisement/publish', form)),
+      mergeMap((form) => this.http.postFormData('advertisement/publish', form)),
+      readAnswer<IPublishedAdvertisement>(publishedAdvertisementSchema, 'form'),
       catchError((failure: unknown) => throwError(() => uploadFailure(failure))),
     );
   }
 
   canPublish(): Observable<ICanPublishResponse> {
-    return this.read('advertisement/can-publish');
+    return this.read('advertisement/can-publish', canPublishSchema);
   }
 
   /** Text parts in the request's field order, then one "photos" part per photo in list order. */
@@ -123,9 +141,10 @@ export class AdPlacementService {
   }
 
   // The signed client limits every request; whatever client is handed in, a failure leaves as a record.
-  private read<T>(path: string): Observable<T> {
-    return this.http
-      .get<T>(path)
-      .pipe(catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))));
+  private read<T>(path: string, schema: v.GenericSchema): Observable<T> {
+    return this.http.get(path).pipe(
+      readAnswer<T>(schema, 'get'),
+      catchError((failure: unknown) => throwError(() => toHttpError(failure, 'get'))),
+    );
   }
 }

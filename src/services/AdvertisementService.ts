@@ -16,9 +16,20 @@ import type {
   IUpdateAdvertisementRequest,
   VehicleStatus,
 } from './types/advertisement';
+import {
+  advertisementPageSchema,
+  advertisementSchema,
+  filterOptionsSchema,
+  generationListSchema,
+  markCatalogSchema,
+  modelListSchema,
+  searchPageSchema,
+  searchStatsSchema,
+} from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import type { IHttpError } from './httpError';
 import { pathSegment } from './pathSegment';
+import { readAnswer } from './readAnswer';
 
 /** What the listing services need of the signed REST client. */
 export type IJsonHttpClient = Pick<AuthenticatedHttpService, 'get' | 'post'>;
@@ -71,51 +82,61 @@ export class AdvertisementService {
   constructor(readonly http: IJsonHttpClient) {}
 
   getOptions(filter?: IAdvertisementFilter): Observable<IFilterOptions> {
-    return this.http.post(
-      `${this.filterUrl}/`,
-      withEngineVolumeInCubicCentimetres(filter),
-    ) as Observable<IFilterOptions>;
+    return this.http
+      .post(`${this.filterUrl}/`, withEngineVolumeInCubicCentimetres(filter))
+      .pipe(readAnswer<IFilterOptions>(filterOptionsSchema, 'post'));
   }
 
   getMarkCatalog(): Observable<IMarkCatalog> {
-    return this.http.get(`${this.filterUrl}/marks`) as Observable<IMarkCatalog>;
+    return this.http.get(`${this.filterUrl}/marks`).pipe(readAnswer<IMarkCatalog>(markCatalogSchema, 'get'));
   }
 
   getModelWithMarkId(markId: string): Observable<IModel[]> {
-    return this.http.get(`${this.filterUrl}/model/${pathSegment(markId)}`) as Observable<IModel[]>;
+    return this.http
+      .get(`${this.filterUrl}/model/${pathSegment(markId)}`)
+      .pipe(readAnswer<IModel[]>(modelListSchema, 'get'));
   }
 
   getGenerations(modelId: number | string): Observable<IGeneration[]> {
-    return this.http.get(`${this.filterUrl}/generation/${pathSegment(modelId)}`) as Observable<IGeneration[]>;
+    return this.http
+      .get(`${this.filterUrl}/generation/${pathSegment(modelId)}`)
+      .pipe(readAnswer<IGeneration[]>(generationListSchema, 'get'));
   }
 
   getList(request: IPageRequest): Observable<IPagedResponse<IAdvertisement>> {
-    return this.http.post(
-      'advertisement/list',
-      withEngineVolumeInCubicCentimetres(request as IPageRequest & IEngineVolumeRange),
-    ) as Observable<IPagedResponse<IAdvertisement>>;
+    return this.http
+      .post(
+        'advertisement/list',
+        withEngineVolumeInCubicCentimetres(request as IPageRequest & IEngineVolumeRange),
+      )
+      .pipe(readAnswer<IPagedResponse<IAdvertisement>>(advertisementPageSchema, 'post'));
   }
 
   getSearchList(request: ISearchRequest): Observable<IPagedResponse<IAdvertisement>> {
-    return this.http.post(
-      'advertisement/list/search',
-      withEngineVolumeInCubicCentimetres(request),
-    ) as Observable<IPagedResponse<IAdvertisement>>;
+    return this.http
+      .post('advertisement/list/search', withEngineVolumeInCubicCentimetres(request))
+      .pipe(readAnswer<IPagedResponse<IAdvertisement>>(searchPageSchema, 'post'));
   }
 
   getSearchStats(status?: VehicleStatus): Observable<ISearchStatsResponse> {
-    return this.http.post('advertisement/list/stats', { status }) as Observable<ISearchStatsResponse>;
+    return this.http
+      .post('advertisement/list/stats', { status })
+      .pipe(readAnswer<ISearchStatsResponse>(searchStatsSchema, 'post'));
   }
 
   getDetail(id: AdvertisementId): Observable<IAdvertisement> {
     if (!isAdvertisementId(id)) return throwError(invalidAdvertisementIdError);
-    return this.http.get(`advertisement/detail/${pathSegment(id)}`) as Observable<IAdvertisement>;
+    return this.http
+      .get(`advertisement/detail/${pathSegment(id)}`)
+      .pipe(readAnswer<IAdvertisement>(advertisementSchema, 'get'));
   }
 
   getUserList(request: IPageRequest): Observable<IPagedResponse<IAdvertisement>> {
-    return this.http.get(
-      `advertisement/user/list?page=${pathSegment(request.page)}&pageSize=${pathSegment(request.pageSize)}`,
-    ) as Observable<IPagedResponse<IAdvertisement>>;
+    return this.http
+      .get(
+        `advertisement/user/list?page=${pathSegment(request.page)}&pageSize=${pathSegment(request.pageSize)}`,
+      )
+      .pipe(readAnswer<IPagedResponse<IAdvertisement>>(advertisementPageSchema, 'get'));
   }
 
   updateAdvertisement(request: IUpdateAdvertisementRequest): Observable<unknown> {

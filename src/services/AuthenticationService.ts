@@ -15,8 +15,15 @@ import { appleSignIn as defaultAppleSignIn } from '../platform/appleSignIn';
 import type { IAppleSignIn } from '../platform/appleSignInTypes';
 import { googleSignIn as defaultGoogleSignIn } from '../platform/googleSignIn';
 import type { IGoogleAccount, IGoogleSignIn } from '../platform/googleSignInTypes';
+import {
+  phoneVerificationSchema,
+  requestCodeSchema,
+  userProfileSchema,
+  verifyCodeSchema,
+} from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { failureText, log } from './log';
+import { readAnswer } from './readAnswer';
 
 const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
@@ -88,39 +95,45 @@ export class AuthenticationService {
   }
 
   getProfile(): Observable<IUserProfile> {
-    return this.http.get<IUserProfile>('user');
+    return this.http.get('user').pipe(readAnswer<IUserProfile>(userProfileSchema, 'get'));
   }
 
   requestCode(phone: string): Observable<IRequestCodeResponse> {
-    return this.http.post<IRequestCodeResponse>('user/auth/request-code', { phone });
+    return this.http
+      .post('user/auth/request-code', { phone })
+      .pipe(readAnswer<IRequestCodeResponse>(requestCodeSchema, 'post'));
   }
 
   verifyCode(payload: IVerifyCodeRequest): Observable<IVerifyCodeResponse> {
-    return this.http.post<IVerifyCodeResponse>('user/auth/authenticate', { ...payload });
+    return this.http
+      .post('user/auth/authenticate', { ...payload })
+      .pipe(readAnswer<IVerifyCodeResponse>(verifyCodeSchema, 'post'));
   }
 
   sendPhoneVerificationCode(phone: string): Observable<IRequestCodeResponse> {
-    return this.http.post(
-      `user/link/send-verification-code?phone=${encodeURIComponent(phone)}`,
-    ) as Observable<IRequestCodeResponse>;
+    return this.http
+      .post(`user/link/send-verification-code?phone=${encodeURIComponent(phone)}`)
+      .pipe(readAnswer<IRequestCodeResponse>(requestCodeSchema, 'post'));
   }
 
   verifyPhoneCode(phone: string, code: string): Observable<IPhoneVerificationResponse> {
-    return this.http.post<IPhoneVerificationResponse>(
-      `user/link/verify-code?phone=${encodeURIComponent(phone)}&code=${encodeURIComponent(code)}`,
-    );
+    return this.http
+      .post(`user/link/verify-code?phone=${encodeURIComponent(phone)}&code=${encodeURIComponent(code)}`)
+      .pipe(readAnswer<IPhoneVerificationResponse>(phoneVerificationSchema, 'post'));
   }
 
   updateProfileFromSocialNetwork(fields: ISocialProfileFields): Observable<IUserProfile> {
     const { email, firstName, lastName, gender, birthday, photoUrl } = fields;
-    return this.http.post<IUserProfile>('user/update-user-detail-from-social-net', {
-      email,
-      firstName,
-      lastName,
-      gender,
-      birthday,
-      photoUrl,
-    });
+    return this.http
+      .post('user/update-user-detail-from-social-net', {
+        email,
+        firstName,
+        lastName,
+        gender,
+        birthday,
+        photoUrl,
+      })
+      .pipe(readAnswer<IUserProfile>(userProfileSchema, 'post'));
   }
 
   getAppleCredentials(): Observable<ISocialSignUpResult> {

@@ -8,7 +8,14 @@ import type {
   IDealership,
 } from './types/dealership';
 import type { IJsonHttpClient } from './AdvertisementService';
+import {
+  advertisementPageSchema,
+  dealerCardPageSchema,
+  dealerCatalogSchema,
+  dealershipSchema,
+} from './answerSchemas';
 import { pathSegment } from './pathSegment';
+import { readAnswer } from './readAnswer';
 
 const pageQuery = (page: number, pageSize: number) =>
   `?page=${pathSegment(page)}&pageSize=${pathSegment(pageSize)}`;
@@ -19,19 +26,21 @@ export class DealerService {
   constructor(readonly http: IJsonHttpClient) {}
 
   getDealershipDetails(id: DealershipId): Observable<IDealership> {
-    return this.http.get(`${this.dealerUrl}/dealership/${pathSegment(id)}`) as Observable<IDealership>;
+    return this.http
+      .get(`${this.dealerUrl}/dealership/${pathSegment(id)}`)
+      .pipe(readAnswer<IDealership>(dealershipSchema, 'get'));
   }
 
   getDealershipCarOnSale(id: DealershipId): Observable<IDealerCatalogItem[]> {
-    return this.http.get(`${this.dealerUrl}/dealership/${pathSegment(id)}/catalog`) as Observable<
-      IDealerCatalogItem[]
-    >;
+    return this.http
+      .get(`${this.dealerUrl}/dealership/${pathSegment(id)}/catalog`)
+      .pipe(readAnswer<IDealerCatalogItem[]>(dealerCatalogSchema, 'get'));
   }
 
   getDealershipCards(id: DealershipId, page: number, pageSize: number): Observable<IDealerCardsResponse> {
-    return this.http.get(
-      `${this.dealerUrl}/dealership/${pathSegment(id)}/cards${pageQuery(page, pageSize)}`,
-    ) as Observable<IDealerCardsResponse>;
+    return this.http
+      .get(`${this.dealerUrl}/dealership/${pathSegment(id)}/cards${pageQuery(page, pageSize)}`)
+      .pipe(readAnswer<IDealerCardsResponse>(dealerCardPageSchema, 'get'));
   }
 
   getDealershipCatalogWithConfiguration(
@@ -42,8 +51,10 @@ export class DealerService {
   ): Observable<IDealerConfigurationResponse> {
     // Without a dealership (absent, empty or 0) the offers of every dealer are asked for.
     const dealer = dealershipId ? `${pathSegment(dealershipId)}/` : '';
-    return this.http.get(
-      `${this.dealerUrl}/dealership/${dealer}catalog/${pathSegment(configurationId)}${pageQuery(page, pageSize)}`,
-    ) as Observable<IDealerConfigurationResponse>;
+    return this.http
+      .get(
+        `${this.dealerUrl}/dealership/${dealer}catalog/${pathSegment(configurationId)}${pageQuery(page, pageSize)}`,
+      )
+      .pipe(readAnswer<IDealerConfigurationResponse>(advertisementPageSchema, 'get'));
   }
 }

@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import type { IUserProfile } from './types/user';
+import { userProfileSchema } from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { readAnswer } from './readAnswer';
 
 /** The names a rename sends; either may be left out. */
 export type IUserNameFields = Pick<IUserProfile, 'firstName' | 'lastName'>;
@@ -12,7 +14,9 @@ export class UserProfileService {
 
   /** Answers the whole user record, which replaces the stored profile. */
   updateUserProfile(fields: IUserNameFields): Observable<IUserProfile> {
-    return this.http.post<IUserProfile>('user/auth/update-profile', fields);
+    return this.http
+      .post('user/auth/update-profile', fields)
+      .pipe(readAnswer<IUserProfile>(userProfileSchema, 'post'));
   }
 
   /** No body: the signature covers the empty text. */

@@ -110,3 +110,12 @@ export function toHttpError(failure: unknown, method: HttpMethodKind = 'post'): 
   }
   return { ...(status !== undefined ? { status } : {}), message: ownMessage ?? '', error: inner };
 }
+
+/** The error code of an answer that came but is not what the request answers (null, a cut text, a page). */
+export const UNREADABLE_ANSWER = 'UnreadableAnswer';
+
+/** An unreadable answer as the same plain record as any other failure of `method`. */
+export function unreadableAnswerError(method: HttpMethodKind = 'get'): IHttpError {
+  const message = 'The server answered something that could not be read';
+  return toHttpError({ message, response: { data: { error: UNREADABLE_ANSWER, message } } }, method);
+}

@@ -76,13 +76,15 @@ function setLastItem(
 }
 
 function pageStarted<T>(list: IPagedList<T>, page: number): IPagedList<T> {
-  return { ...list, isLoading: page === 1, isRefreshing: page !== 1 };
+  const { error: _done, ...rest } = list;
+  return { ...rest, isLoading: page === 1, isRefreshing: page !== 1 };
 }
 
 function pageDone<T>(list: IPagedList<T>, answer: IPagedResponse<T>): IPagedList<T> {
   const received = answer.items ?? [];
+  const { error: _done, ...rest } = list;
   return {
-    ...list,
+    ...rest,
     items: answer.currentPage === 1 ? received : [...list.items, ...received],
     currentPage: answer.currentPage,
     hasNextPage: answer.hasNextPage,
@@ -93,6 +95,10 @@ function pageDone<T>(list: IPagedList<T>, answer: IPagedResponse<T>): IPagedList
 
 function pageIdle<T>(list: IPagedList<T>): IPagedList<T> {
   return { ...list, isLoading: false, isRefreshing: false };
+}
+
+function pageFailed<T>(list: IPagedList<T>, error: IHttpError): IPagedList<T> {
+  return { ...list, isLoading: false, isRefreshing: false, error };
 }
 
 const newList = (): IPagedList<IAdvertisement> => ({ items: [], isLoading: false, isRefreshing: false });
@@ -177,7 +183,11 @@ function listsReducer(state: IAdvertisementsState, action: AnyAction): IAdvertis
       };
     }
     if (isType(action, creator.failed)) {
-      return { ...state, [field]: pageIdle(state[field]), advertisementsIsBusy: false };
+      return {
+        ...state,
+        [field]: pageFailed(state[field], action.payload.error),
+        advertisementsIsBusy: false,
+      };
     }
   }
   // The feed is emptied while a publication runs; its paging starts again, so the next

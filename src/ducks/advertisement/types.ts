@@ -50,6 +50,8 @@ export interface IPagedList<T> {
   pageSize?: number;
   totalCount?: number;
   totalPages?: number;
+  /** Why the latest page could not be loaded; absent once a page arrives or is asked for again. */
+  error?: IHttpError;
 }
 
 export interface ISearchStats extends ISearchStatsResponse {

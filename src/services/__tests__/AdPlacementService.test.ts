@@ -5,10 +5,13 @@ import type { AppendFile } from '../../platform/uploadFileTypes';
 
 const NOW = 1767225600000;
 
-function recordingClient(answer: Observable<unknown> = of({})) {
+// The catalog answers lists; the check a record.
+const listOrRecord = (path: string) => of(path.startsWith('catalog/') ? [] : {});
+
+function recordingClient(answer?: Observable<unknown>) {
   const calls: { method: string; path: string; form?: FormData }[] = [];
   const http = {
-    get: (path: string) => (calls.push({ method: 'GET', path }), answer),
+    get: (path: string) => (calls.push({ method: 'GET', path }), answer ?? listOrRecord(path)),
     postFormData: (path: string, form: FormData) => (calls.push({ method: 'FORM', path, form }), answer),
   };
   return { http: http as never, calls };
@@ -23,6 +26,17 @@ const parts = (form: FormData) =>
   [...form.entries()].map(([name, value]) =>
     typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
   );
+
+const PUBLISHED = {
+  id: 1,
+  mark: 'BMW',
+  model: 'X5',
+  year: 2018,
+  mileage: 125000,
+  region: 'chisinau',
+  phone: '+37369000001',
+  price: 12500,
+};
 
 describe('AdPlacementService requests', () => {
   it.each([
@@ -86,7 +100,7 @@ describe('the publication body', () => {
   };
 
   it('sends the text parts in field order, then one "photos" part per photo in list order', async () => {
-    const { http, calls } = recordingClient(of({ id: 1 }));
+    const { http, calls } = recordingClient(of(PUBLISHED));
     const service = new AdPlacementService(http, { now: () => NOW, appendFile: appendFake });
     await firstValueFrom(service.publish(request));
     expect(calls[0].path).toBe('advertisement/publish');

@@ -11,7 +11,11 @@ const account = {
 };
 
 function setup(people: Record<string, unknown> = {}, apple: Partial<IAppleSignIn> = {}) {
-  const http = { get: jest.fn(() => of({})), post: jest.fn(() => of({})) };
+  // Each answer of the shape its request reads (the link code check's is the only one read here).
+  const http = {
+    get: jest.fn(() => of({})),
+    post: jest.fn(() => of({ verificationError: 0, success: true, result: 0 })),
+  };
   const google: IGoogleSignIn = {
     configure: jest.fn(),
     signIn: jest.fn(async () => account),

@@ -14,11 +14,20 @@ interface ICall {
   bodyText?: string;
 }
 
+// An answer of the shape each request reads; a page or any other record otherwise.
+const ANSWERS: [RegExp, unknown][] = [
+  [/^filter\/options\/marks$/, { popular: [], others: [] }],
+  [/^filter\/options\/(model|generation)\//, []],
+  [/^advertisement\/detail\//, { id: 42 }],
+  [/^dealers\/dealership\/[^/]*\/catalog$/, []],
+  [/^dealers\/dealership\/[^/]*$/, { name: 'Dealer' }],
+];
+
 function recordingClient() {
   const calls: ICall[] = [];
   const answer = (call: ICall): Observable<never> => {
     calls.push(call);
-    return of({}) as Observable<never>;
+    return of(ANSWERS.find(([path]) => path.test(call.path))?.[1] ?? {}) as Observable<never>;
   };
   const http = {
     get: (path: string) => answer({ method: 'GET', path }),

@@ -64,13 +64,26 @@ describe('paging of the feed and the search list', () => {
       expect(next.advertisementsIsBusy).toBe(false);
     });
 
-    it('a failure clears both flags and keeps the items held', () => {
+    it('a failure clears both flags, keeps the items held and keeps the error until the next try', () => {
       const state = withList(field, { ...held, isLoading: true, isRefreshing: true });
       const next = advertisementReducer(
         state,
         creator.failed({ params: { page: 2, pageSize: 10 }, error: httpError }),
       );
-      expect(next[field]).toEqual({ ...state[field], isLoading: false, isRefreshing: false });
+      // The screen tells a failed load from an empty answer by the error.
+      expect(next[field]).toEqual({
+        ...state[field],
+        isLoading: false,
+        isRefreshing: false,
+        error: httpError,
+      });
+      const retried = advertisementReducer(next, creator.started({ page: 1, pageSize: 10 }));
+      expect(retried[field].error).toBeUndefined();
+      const answered = advertisementReducer(
+        next,
+        creator.done({ params: { page: 1, pageSize: 10 }, result: { items: [], currentPage: 1 } }),
+      );
+      expect(answered[field]).not.toHaveProperty('error');
     });
   });
 

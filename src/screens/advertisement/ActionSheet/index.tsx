@@ -29,7 +29,7 @@ export function AdvertisementActionModal() {
       await setClipboardText(shareLink(settings.siteOrigin, id));
     } catch {
       // Success is announced only for a link that is really on the clipboard.
-      log.warn('actions', 'the clipboard refused the link');
+      log.info('actions', 'the clipboard refused the link');
       return;
     }
     systemAlertService.alert(intl.formatMessage({ id: LocalizationKeys.AppSuccess }));

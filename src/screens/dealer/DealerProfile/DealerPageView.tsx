@@ -6,6 +6,8 @@ import type { IDealerCard, IDealerCatalogItem, IDealership } from '../../../duck
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
+import { WINDOW_HEIGHT } from '../../../utils/windowSize';
+import { ListWindow } from '../../common/ListWindow';
 import { useShownData } from '../../common/useShownData';
 import { DelearProfileBackgroundImage } from './DelearProfileBackgroundImage';
 import { DelearProfileHeader } from './DelearProfileHeader';
@@ -53,46 +55,47 @@ export function DealerPageView({
     );
   }
   return (
-    <FlashList
-      testID="dealer.list"
-      onLayout={shown.onLayout}
-      style={{ backgroundColor: background }}
-      data={shown.data}
-      keyExtractor={cardKey}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <>
-          <DelearProfileBackgroundImage backgroundImage={dealership?.backgroundImage} onBack={onBack} />
-          <DelearProfileHeader
-            name={dealership?.name}
-            address={dealership?.address}
-            city={dealership?.city}
-            logoUrl={dealership?.logoUrl}
-            phone={dealership?.phone}
-            onCall={onCall}
-          />
-          <DelearProfileHorizontalItems
-            salesCount={dealership?.salesCount}
-            cars={cars}
-            onOpenCar={onOpenCar}
-          />
-        </>
-      }
-      ListFooterComponent={
-        isLoadingCards ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.red}
-            style={styles.footer}
-            testID="dealer.cards.loading"
-          />
-        ) : null
-      }
-    />
+    <ListWindow shown={shown} style={[styles.list, { backgroundColor: background }]}>
+      <FlashList
+        testID="dealer.list"
+        style={styles.fill}
+        data={shown.data}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <DelearProfileBackgroundImage backgroundImage={dealership?.backgroundImage} onBack={onBack} />
+            <DelearProfileHeader
+              name={dealership?.name}
+              address={dealership?.address}
+              city={dealership?.city}
+              logoUrl={dealership?.logoUrl}
+              phone={dealership?.phone}
+              onCall={onCall}
+            />
+            <DelearProfileHorizontalItems
+              salesCount={dealership?.salesCount}
+              cars={cars}
+              onOpenCar={onOpenCar}
+            />
+          </>
+        }
+        ListFooterComponent={
+          isLoadingCards ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.red}
+              style={styles.footer}
+              testID="dealer.cards.loading"
+            />
+          ) : null
+        }
+      />
+    </ListWindow>
   );
 }
 
@@ -100,6 +103,9 @@ const cardKey = (item: IDealerCard, index: number) => `${item.id}-${index}`;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A recycled list without a bounded height grows to its content and always "reaches" its end.
+  list: { height: WINDOW_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flex: 1 },
   content: { paddingBottom: 120 },
   footer: { marginVertical: 24 },
 });

@@ -9,9 +9,11 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { WINDOW_HEIGHT } from '../../../utils/windowSize';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { ListWindow } from '../../common/ListWindow';
 import { useShownData } from '../../common/useShownData';
 import { AdvertisementContainerItem } from './AdvertisementContainerItem';
 import { AdvertisementFilterContainer } from './AdvertisementFilterContainer';
+import { FeedFailedView } from './FeedFailedView';
 import { HeaderView } from './HeaderView';
 
 export const FEED_PAGE_SIZE = 20;
@@ -41,14 +43,25 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
     }
   }, [list.hasNextPage, list.currentPage, onLoadPage]);
   const shown = useShownData(list.items ?? NO_ITEMS);
+  const count = shown.data.length;
+  const retry = useCallback(() => onLoadPage(1), [onLoadPage]);
+  const failed = list.error !== undefined;
 
+  // A lone last tile (an odd count) takes its whole row.
+  const isLone = useCallback((index: number) => count % 2 === 1 && index === count - 1, [count]);
+  const overrideItemLayout = useCallback(
+    (layout: { span?: number }, _item: IAdvertisement, index: number) => {
+      if (isLone(index)) layout.span = 2;
+    },
+    [isLone],
+  );
   const renderItem = useCallback<ListRenderItem<IAdvertisement>>(
     ({ item, index }) => (
-      <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+      <View style={isLone(index) ? styles.wholeRow : index % 2 === 0 ? styles.leftCell : styles.rightCell}>
         <AdvertisementContainerItem car={item} handleOpenDetail={onOpenDetail} eager={index < FIRST_SCREEN} />
       </View>
     ),
-    [onOpenDetail],
+    [onOpenDetail, isLone],
   );
   const listStyle = useMemo(() => ({ ...styles.list, backgroundColor: background }), [background]);
   const contentStyle = useMemo(() => ({ ...styles.content, backgroundColor: surface }), [surface]);
@@ -72,22 +85,27 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
   }
 
   return (
-    <FlashList
-      onLayout={shown.onLayout}
-      testID="feed.list"
-      data={shown.data}
-      numColumns={2}
-      keyExtractor={feedKey}
-      renderItem={renderItem}
-      style={listStyle}
-      contentContainerStyle={contentStyle}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={handleEndReached}
-      ListHeaderComponent={header}
-      ListEmptyComponent={EMPTY}
-      ListFooterComponent={list.isRefreshing ? FOOTER : null}
-    />
+    <ListWindow shown={shown} style={listStyle}>
+      <FlashList
+        testID="feed.list"
+        data={shown.data}
+        numColumns={2}
+        keyExtractor={feedKey}
+        renderItem={renderItem}
+        overrideItemLayout={overrideItemLayout}
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={handleEndReached}
+        // A failed load can be tried again by pulling the list, as by the button.
+        refreshing={false}
+        onRefresh={failed ? retry : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={failed ? <FeedFailedView onRetry={retry} /> : EMPTY}
+        ListFooterComponent={list.isRefreshing ? FOOTER : null}
+      />
+    </ListWindow>
   );
 }
 
@@ -98,10 +116,12 @@ const FOOTER = <ListSkeleton testID="feed.footer" />;
 const styles = StyleSheet.create({
   // The recycled list fills its parent unless told otherwise: it keeps the window's height.
   list: { height: WINDOW_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flex: 1 },
   content: { paddingBottom: 270 },
   // The two columns sit 12 points in from the screen's edges.
   leftCell: { paddingLeft: 12 },
   rightCell: { paddingRight: 12 },
+  wholeRow: { paddingHorizontal: 12 },
   titleBlock: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

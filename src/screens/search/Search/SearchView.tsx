@@ -11,6 +11,7 @@ import { AdvertisementItemLarge } from '../../advertisement/cards/AdvertisementI
 import { DelearCarItem } from '../../advertisement/cards/DelearCarItem';
 import { EmptyListView } from '../../common/EmptyListView';
 import { ListSkeleton } from '../../common/ListSkeleton';
+import { ListWindow } from '../../common/ListWindow';
 import { useShownData } from '../../common/useShownData';
 import { AdvertisementSearchContainer } from './AdvertisementSearchContainer';
 import { AdvertisementSearchHeader } from './AdvertisementSearchHeader';
@@ -81,24 +82,25 @@ export function SearchView({
   return (
     <>
       <AdvertisementSearchHeader stats={stats} goBack={goBack} />
-      <FlashList
-        onLayout={shown.onLayout}
-        testID="search.list"
-        data={shown.data}
-        keyExtractor={searchKey}
-        renderItem={renderItem}
-        getItemType={itemType}
-        style={listStyle}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={handleEndReached}
-        refreshing={list.isLoading}
-        onRefresh={handleRefresh}
-        ListHeaderComponent={header}
-        ListEmptyComponent={list.isLoading ? null : EMPTY}
-        ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}
-      />
+      <ListWindow shown={shown} style={listStyle} testID="search.window">
+        <FlashList
+          testID="search.list"
+          data={shown.data}
+          keyExtractor={searchKey}
+          renderItem={renderItem}
+          getItemType={itemType}
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.5}
+          onEndReached={handleEndReached}
+          refreshing={list.isLoading}
+          onRefresh={handleRefresh}
+          ListHeaderComponent={header}
+          ListEmptyComponent={list.isLoading ? null : EMPTY}
+          ListFooterComponent={list.isLoading || list.isRefreshing ? FOOTER : null}
+        />
+      </ListWindow>
     </>
   );
 }
@@ -113,5 +115,6 @@ const FOOTER = <ListSkeleton testID="search.footer" />;
 const styles = StyleSheet.create({
   // The recycled list fills its parent unless told otherwise: it keeps the window's height.
   list: { height: WINDOW_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  fill: { flex: 1 },
   content: { paddingBottom: 200 },
 });

@@ -54,8 +54,12 @@ describe('advertisement action sheet', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('announces no success when the clipboard refuses the link', async () => {
-    setString.mockRejectedValueOnce(new Error('denied'));
+  it.each([
+    ['by failing', () => setString.mockRejectedValueOnce(new Error('denied'))],
+    // The browser's clipboard answers false when it refuses.
+    ['by answering false', () => setString.mockResolvedValueOnce(false)],
+  ])('announces no success when the clipboard refuses the link %s', async (_name, refuse) => {
+    refuse();
     renderScreen(AdvertisementActionModal, { params: { url: 42 } });
     await press('actions.copyLink');
     expect(alert).not.toHaveBeenCalled();

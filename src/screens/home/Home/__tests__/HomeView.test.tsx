@@ -78,6 +78,47 @@ describe('home feed', () => {
     expect(onOpenDetail).toHaveBeenCalledWith(7);
   });
 
+  describe('a failed load', () => {
+    const lost = { error: { message: 'Network Error' } };
+
+    it.each([
+      ['ru', 'Не удалось загрузить объявления', 'Повторить', 'Ничего не найдено'],
+      ['ro', 'Anunțurile nu au putut fi încărcate', 'Reîncercați', 'Nu a fost găsit nimic'],
+    ] as const)(
+      'says so in %s, in place of the empty state, and offers a retry',
+      (locale, title, retry, empty) => {
+        const handlers = { onLoadPage: jest.fn(), onOpenDetail: jest.fn(), onOpenSearch: jest.fn() };
+        renderWithProviders(<HomeView list={list({ error: lost })} hasFilter={false} {...handlers} />, {
+          locale,
+        });
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.queryByText(empty)).toBeNull();
+        expect(screen.getByTestId('feed.search')).toBeTruthy();
+        fireEvent.press(screen.getByText(retry));
+        expect(handlers.onLoadPage.mock.calls).toEqual([[1]]);
+      },
+    );
+
+    it('is tried again by pulling the list; an answer without a failure offers no pull', () => {
+      const { onLoadPage } = renderFeed({ list: list({ error: lost }) });
+      const pull = screen.getByTestId('feed.list').props.refreshControl;
+      act(() => pull.props.onRefresh());
+      expect(onLoadPage.mock.calls).toEqual([[1]]);
+      screen.rerender(
+        <HomeView
+          list={list({})}
+          hasFilter={false}
+          onLoadPage={onLoadPage}
+          onOpenDetail={jest.fn()}
+          onOpenSearch={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('feed.list').props.refreshControl).toBeUndefined();
+      expect(screen.queryByTestId('feed.failed')).toBeNull();
+      expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+    });
+  });
+
   it.each([
     [true, 1],
     [false, 0],

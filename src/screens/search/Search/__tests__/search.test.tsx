@@ -88,7 +88,7 @@ describe('search results list', () => {
   it('keeps the cards it showed while hidden under another screen and takes the new ones once shown', () => {
     const handlers = renderList({ list: list({ items: [ad(1, { mark: 'Audi' })] }) });
     const layout = (height: number) =>
-      fireEvent(screen.getByTestId('search.list'), 'layout', {
+      fireEvent(screen.getByTestId('search.window'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
       });
     layout(0);

@@ -1,0 +1,36 @@
+import { Activity, useEffect, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface IListWindowProps {
+  /** What `useShownData` tells of the list. */
+  shown: { hidden: boolean; onLayout: (event: LayoutChangeEvent) => void; onRunning: () => void };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The window a recycled list lives in. A list under another screen measures an empty window: each
+ * pass lays its items out at no height, which draws more of them, which asks for another pass, and
+ * a long list runs past React's update limit. While the window is empty the list is paused (its
+ * layout effects do not run, its state is kept) and it measures again once shown. The window itself
+ * is measured outside the pause, so the list learns when it is shown again.
+ */
+export function ListWindow({ shown, style, testID, children }: IListWindowProps) {
+  return (
+    <View style={style} onLayout={shown.onLayout} testID={testID}>
+      <Activity mode={shown.hidden ? 'hidden' : 'visible'}>
+        {children}
+        <RunningNotice onRunning={shown.onRunning} />
+      </Activity>
+    </View>
+  );
+}
+
+/** Its effect runs after the list's own, each time the paused list runs again. */
+function RunningNotice({ onRunning }: { onRunning: () => void }) {
+  useEffect(() => {
+    onRunning();
+  }, [onRunning]);
+  return null;
+}
