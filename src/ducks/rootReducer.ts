@@ -6,7 +6,7 @@ import { appRootReducer } from './app/reducer';
 import { AuthenticationReducer } from './authentication/reducer';
 import { chainReducers } from './common/chainReducers';
 import { persist } from './common/persist';
-import { currentUserReducer } from './currentUser/reducer';
+import { CURRENT_USER_PERSIST_KEY, currentUserReducer } from './currentUser/reducer';
 import { dealersApi } from './dealer/dealersApi';
 import { dealerReducer } from './dealer/reducer';
 import { favoritesReducer } from './favorites/reducer';
@@ -20,7 +20,7 @@ const slices = combineReducers({
   advertisements: advertisementReducer,
   authentication: AuthenticationReducer,
   favorites: favoritesReducer,
-  currentUser: persist(currentUserReducer, 'currentUserReducer', { whitelist: ['profileData'] }),
+  currentUser: persist(currentUserReducer, CURRENT_USER_PERSIST_KEY, { whitelist: ['profileData'] }),
   dealer: dealerReducer,
   [dealersApi.reducerPath]: dealersApi.reducer,
 });

@@ -45,6 +45,8 @@ export interface IServices extends IListingServices {
   tracker: ITracker;
   /** The sign-in object. */
   authService: Pick<FirebaseAuthenticationService, 'isAuthenticated$' | 'logout' | 'refreshAuthState'>;
+  /** The REST client's start without a restored user. */
+  requestSigning: Pick<AuthenticatedHttpService, 'startSignedOut'>;
   /** User calls of the start-up profile sync. */
   syncService: Pick<AuthenticationService, 'getProfile' | 'updateProfileFromSocialNetwork'>;
   /** A restart service over the running persistence, one per subscriber. */
@@ -90,6 +92,7 @@ export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'fl
     navigator: navigationService,
     tracker: staticTracker,
     authService: signIn,
+    requestSigning: http,
     syncService: userCalls,
     appRebootService$: rebootServiceOver(persistor$),
     ...createListingServices(http),
