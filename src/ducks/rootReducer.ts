@@ -5,10 +5,10 @@ import { advertisementReducer } from './advertisement/reducer';
 import { appRootReducer } from './app/reducer';
 import { AuthenticationReducer } from './authentication/reducer';
 import { chainReducers } from './common/chainReducers';
+import { lateReducer } from './common/lateSlices';
 import { persist } from './common/persist';
 import { CURRENT_USER_PERSIST_KEY, currentUserReducer } from './currentUser/reducer';
-import { dealersApi } from './dealer/dealersApi';
-import { dealerReducer } from './dealer/reducer';
+import { DEALERS_API_PATH, dealerReducer } from './dealer/reducer';
 import { favoritesReducer } from './favorites/reducer';
 import { localeReducer } from './locale/reducer';
 
@@ -22,7 +22,8 @@ const slices = combineReducers({
   favorites: favoritesReducer,
   currentUser: persist(currentUserReducer, CURRENT_USER_PERSIST_KEY, { whitelist: ['profileData'] }),
   dealer: dealerReducer,
-  [dealersApi.reducerPath]: dealersApi.reducer,
+  // The dealer pages' query cache: empty until their chunk is loaded.
+  [DEALERS_API_PATH]: lateReducer(DEALERS_API_PATH),
 });
 
 export type IRootState = ReturnType<typeof slices>;
