@@ -37,16 +37,21 @@ describe('the dealer pages’ query cache joins the store late', () => {
       store.dispatch({ type: 'test/A' });
       expect(cacheOf(store)).toBeNull();
 
-      const { dealersApi, getDealerByGuid } = require('../../dealer/dealersApi');
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded here, after the store */
+      const { dealersApi, getDealerByGuid } =
+        require('../../dealer/dealersApi') as typeof import('../../dealer/dealersApi');
       require('../../dealer/dealersApi');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       expect(cacheOf(store)).toMatchObject({ queries: {}, mutations: {}, config: expect.any(Object) });
       expect(joins(seen)).toBe(1);
 
-      const query = store.dispatch(getDealerByGuid.initiate('g1'));
+      const query = store.dispatch(getDealerByGuid.initiate('g1') as never) as unknown as ReturnType<
+        ReturnType<typeof getDealerByGuid.initiate>
+      >;
       const result = await query;
       // Leave no cache timer running behind the test.
       query.unsubscribe();
-      store.dispatch(dealersApi.util.resetApiState());
+      store.dispatch(dealersApi.util.resetApiState() as never);
 
       expect(result.data).toEqual({ name: 'Auto' });
       const [request] = (globalThis.fetch as jest.Mock).mock.calls[0] as [Request];
@@ -58,8 +63,11 @@ describe('the dealer pages’ query cache joins the store late', () => {
 
   it('loaded before the store was made (the phone bundle): the cache is there from the start', () => {
     jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy, loaded in this order */
     require('../../dealer/dealersApi');
-    const { store, seen } = storeOf(require('../../configureStore').configureStore);
+    const fresh = require('../../configureStore') as typeof import('../../configureStore');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { store, seen } = storeOf(fresh.configureStore);
 
     expect(cacheOf(store)).toMatchObject({ queries: {}, mutations: {} });
     expect(joins(seen)).toBe(0);
