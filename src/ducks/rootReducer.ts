@@ -10,12 +10,12 @@ import { persist } from './common/persist';
 import { CURRENT_USER_PERSIST_KEY, currentUserReducer } from './currentUser/reducer';
 import { DEALERS_API_PATH, dealerReducer } from './dealer/reducer';
 import { favoritesReducer } from './favorites/reducer';
-import { localeReducer } from './locale/reducer';
+import { LOCALE_PERSIST_KEY, localeReducer } from './locale/reducer';
 
 // Slice order is the order in which the composed reducer visits the slices.
 const slices = combineReducers({
   appRootReducer,
-  locale: persist(localeReducer, 'locale', { whitelist: ['currentLocale'] }),
+  locale: persist(localeReducer, LOCALE_PERSIST_KEY, { whitelist: ['currentLocale'] }),
   adPlacement: adPlacementReducer,
   advertisements: advertisementReducer,
   authentication: AuthenticationReducer,
