@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,16 +13,6 @@ export interface IWrappedAppProps {
   persistor: Persistor;
 }
 
-/**
- * Draws its children as a transition: React then builds the first screen in short slices and the
- * page stays responsive, instead of one long task for the whole tree.
- */
-function SlicedStart({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
-}
-
 /** The root: store provider, the gate that waits for rehydration, then the app. */
 export function WrappedApp({ store, persistor }: IWrappedAppProps) {
   applyAppTextStyles();
@@ -31,11 +20,7 @@ export function WrappedApp({ store, persistor }: IWrappedAppProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded || fontError ? (
-          <SlicedStart>
-            <App />
-          </SlicedStart>
-        ) : null}
+        {fontsLoaded || fontError ? <App /> : null}
       </PersistGate>
     </Provider>
   );
