@@ -34,8 +34,8 @@ test("a start asks no third party for anything and loads only the app's scripts:
   // its package's index as the entry is, is never fetched.
   const names = scripts.map((url) => new URL(url).pathname.split('/').pop()).sort();
   expect(names).toEqual([
-    expect.stringMatching(/^deferredScreens-\w+\.js$/),
     expect.stringMatching(/^index-\w+\.js$/),
+    expect.stringMatching(/^lazyScreens-\w+\.js$/),
     expect.stringMatching(/^webFirebaseAuth-\w+\.js$/),
   ]);
   expect(await page.locator('iframe').count()).toBe(0);
