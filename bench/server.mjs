@@ -12,7 +12,8 @@ import Database from 'better-sqlite3';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const KEY = process.env.SIGNING_KEY || 'trovik-local-15';
-const PORT = Number(process.env.BENCH_PORT || 4710);
+const offset = Number(process.env.BENCH_PORT_OFFSET ?? process.env.E2E_PORT_OFFSET ?? 0);
+const PORT = Number(process.env.BENCH_PORT || 4710 + offset);
 const PHOTO_REQUESTS = 1000;
 // The last commit whose CDN drew every picture on request; override to measure another one.
 const BEFORE_REF = process.env.BENCH_BEFORE_REF || 'd53d07e897e74f41001a60f84105747099501ab5';

@@ -12,7 +12,14 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { PROJECT_ID, appEnv, emulatorConfig, serverEnv } from '../scripts/ports.mjs';
 
-const ports = { api: 4720, web: 4730, bare: 4740, emulator: 9720, hub: 4750, logging: 4760 };
+// E2E_PORT_OFFSET (or BENCH_PORT_OFFSET) shifts every port, so benches and browser tests of two
+// checkouts can run side by side.
+const offset = Number(process.env.BENCH_PORT_OFFSET ?? process.env.E2E_PORT_OFFSET ?? 0);
+const ports = Object.fromEntries(
+  Object.entries({ api: 4720, web: 4730, bare: 4740, emulator: 9720, hub: 4750, logging: 4760 }).map(
+    ([name, port]) => [name, port + offset],
+  ),
+);
 const out = resolve('bench/.artifacts');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);

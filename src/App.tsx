@@ -9,7 +9,7 @@ import type { Dispatch } from 'redux';
 import type { AnyAction } from './ducks/common/actionCreator';
 import AnimatedBootSplash from './components/AnimatedBootSplash';
 import { appActions } from './ducks/app/actions';
-import { selectLocaleState } from './ducks/locale/selectors';
+import { selectLocaleState, selectMessagesPending } from './ducks/locale/selectors';
 import { navActions } from './ducks/navigation/actions';
 import { startupActions } from './ducks/startup/actions';
 import { IntlGlobalProvider } from './localization/intl';
@@ -25,6 +25,7 @@ import { useAppColors } from './theme/useAppColors';
 export function App() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const { currentLocale, messages } = useSelector(selectLocaleState);
+  const messagesPending = useSelector(selectMessagesPending);
   const [showSplash, setShowSplash] = useState(true);
   const { app: background } = useAppColors();
   const theme = useMemo<Theme>(
@@ -61,6 +62,11 @@ export function App() {
       dispatch(navActions.registerNavigationFact(route.name));
     }
   };
+
+  // A restored language whose table is still being fetched (web): nothing to show yet.
+  if (messagesPending) {
+    return null;
+  }
 
   return (
     <GestureRoot style={styles.root} testID="app.root">

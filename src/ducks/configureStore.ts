@@ -9,8 +9,8 @@ import type { Persistor } from 'redux-persist';
 import { createDefaultServices, getDefaultAuthenticationService } from '../services/serviceLocator';
 import type { IServices } from '../services/serviceLocator';
 import { createAuthMiddleware } from './auth/authMiddleware';
+import { lateSliceMiddleware } from './common/lateSlices';
 import { lazyPersistor$ } from './common/persist';
-import { dealersApi } from './dealer/dealersApi';
 import { rootEpic as defaultRootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
 import type { IRootState } from './rootReducer';
@@ -36,7 +36,7 @@ export function configureStore(options: IConfigureStoreOptions = {}): {
     applyMiddleware(
       epicMiddleware,
       options.authMiddleware ?? createAuthMiddleware(getDefaultAuthenticationService()),
-      dealersApi.middleware as Middleware,
+      lateSliceMiddleware,
     ),
   ) as IAppStore;
   const rootEpic = options.rootEpic ?? defaultRootEpic;

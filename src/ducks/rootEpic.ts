@@ -7,6 +7,7 @@ import { authenticationEpics } from './authentication/epics';
 import type { AppEpic } from './common/epic';
 import { dealersEpics } from './dealer/epics';
 import { favoritesEpics } from './favorites/epics';
+import { localeEpics } from './locale/epics';
 import { navEpics } from './navigation/epics';
 import { startupEpics } from './startup/epics';
 import { userProfileEpics } from './userProfile/epics';
@@ -15,6 +16,7 @@ import { userProfileEpics } from './userProfile/epics';
 export const rootEpic: AppEpic = combineEpics(
   navEpics,
   startupEpics,
+  localeEpics,
   authEpics,
   advertisementEpics,
   favoritesEpics,

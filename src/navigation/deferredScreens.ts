@@ -1,5 +1,8 @@
 // Every screen past the first one (the feed and the tab bar). The web build fetches these in one
-// chunk after start; the phones have them in their one bundle.
+// chunk after start (through lazyScreens.ts); the phones have them in their one bundle.
+// The dealer pages' query cache joins the store with them.
+import '../ducks/dealer/dealersApi';
+
 export { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 export { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 export { AdvertisementFilterView } from '../screens/filter/Filter';

@@ -4,9 +4,9 @@ import type * as Deferred from './deferredScreens';
 
 export type ScreenName = keyof typeof Deferred;
 
-let chunk: Promise<typeof Deferred> | undefined;
+let chunk: Promise<typeof import('./lazyScreens')> | undefined;
 // One chunk for every later screen: fetched on the first need, and kept.
-const load = () => (chunk ??= import('./deferredScreens'));
+const load = () => (chunk ??= import('./lazyScreens'));
 
 const made = new Map<ScreenName, ComponentType<object>>();
 
@@ -17,7 +17,9 @@ const made = new Map<ScreenName, ComponentType<object>>();
 export function screen<K extends ScreenName>(name: K): (typeof Deferred)[K] {
   let component = made.get(name);
   if (!component) {
-    const Lazy = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+    const Lazy = lazy(() =>
+      load().then(({ screenLoaders }) => ({ default: screenLoaders[name]() as ComponentType<object> })),
+    );
     // Each screen waits inside itself, so a screen being fetched never blanks the one below it.
     const Waiting = (props: object) => (
       <Suspense fallback={null}>

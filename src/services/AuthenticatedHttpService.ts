@@ -95,6 +95,11 @@ export class AuthenticatedHttpService {
   /** The token whose refusal already ended the session: one "LOG_OUT" per sign-in. */
   private endedToken?: string;
 
+  /** Set by `startSignedOut`; `tokenKnown` once the sign-in service has first answered. */
+  private signedOutStart = false;
+
+  private tokenKnown = false;
+
   constructor(
     private readonly tokenProvider: ITokenProvider,
     options: IHttpOptions = {},
@@ -123,8 +128,22 @@ export class AuthenticatedHttpService {
     };
   }
 
+  /**
+   * The restored store holds nobody signed in: until the sign-in service first answers (its SDK
+   * may still be loading), requests go out at once, unsigned, as a signed-out request is anyway,
+   * instead of waiting for it. Once it has answered, every request carries what it says.
+   */
+  startSignedOut(): void {
+    if (this.signedOutStart) return;
+    this.signedOutStart = true;
+    const known = () => {
+      this.tokenKnown = true;
+    };
+    this.tokenProvider.authToken$.pipe(take(1)).subscribe({ next: known, error: known });
+  }
+
   getRequestParams(path: string, headers: Headers = {}): Observable<IRequestParams> {
-    return this.paramsWith(this.tokenProvider.authToken$, path, headers).pipe(
+    return this.paramsWith(this.token$, path, headers).pipe(
       map(({ url, headers: sent }) => ({ url, headers: sent })),
     );
   }
@@ -204,7 +223,7 @@ export class AuthenticatedHttpService {
           );
         }),
       );
-    return attempt(this.tokenProvider.authToken$, { clock: false, token: false }).pipe(
+    return attempt(this.token$, { clock: false, token: false }).pipe(
       catchError((failure: unknown) => throwError(() => toHttpError(failure, kind))),
     );
   }
@@ -221,6 +240,11 @@ export class AuthenticatedHttpService {
       })),
     );
   }
+
+  /** The token a new request waits for; decided when the request is sent. */
+  private readonly token$: Observable<string | null | undefined> = defer(() =>
+    this.signedOutStart && !this.tokenKnown ? of(null) : this.tokenProvider.authToken$,
+  );
 
   /** Runs `send` with a time limit; leaving early (limit, cancellation) aborts the request. */
   private limited<R>(limitMs: number, send: (signal: AbortSignal) => Promise<R>): Observable<R> {

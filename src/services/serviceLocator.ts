@@ -7,6 +7,7 @@ import navigationService from '../navigation/navigationService';
 import { appleSignIn } from '../platform/appleSignIn';
 import { createFirebaseAuth } from '../platform/firebaseAuth';
 import { googleSignIn } from '../platform/googleSignIn';
+import { loadMessageTable } from '../localization/messageTables';
 import { AdPlacementService } from './AdPlacementService';
 import { rebootServiceOver, type AppRebootService } from './AppRebootService';
 import { AuthenticatedHttpService } from './AuthenticatedHttpService';
@@ -45,6 +46,10 @@ export interface IServices extends IListingServices {
   tracker: ITracker;
   /** The sign-in object. */
   authService: Pick<FirebaseAuthenticationService, 'isAuthenticated$' | 'logout' | 'refreshAuthState'>;
+  /** The message tables not in the start script. */
+  messageTables: { load: typeof loadMessageTable };
+  /** The REST client's start without a restored user. */
+  requestSigning: Pick<AuthenticatedHttpService, 'startSignedOut'>;
   /** User calls of the start-up profile sync. */
   syncService: Pick<AuthenticationService, 'getProfile' | 'updateProfileFromSocialNetwork'>;
   /** A restart service over the running persistence, one per subscriber. */
@@ -90,6 +95,8 @@ export function createDefaultServices(persistor$: Observable<Pick<Persistor, 'fl
     navigator: navigationService,
     tracker: staticTracker,
     authService: signIn,
+    requestSigning: http,
+    messageTables: { load: loadMessageTable },
     syncService: userCalls,
     appRebootService$: rebootServiceOver(persistor$),
     ...createListingServices(http),

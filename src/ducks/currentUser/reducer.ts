@@ -9,6 +9,9 @@ import type { ICurrentUser } from './types';
 
 export type { ICurrentUser } from './types';
 
+/** The key the signed-in user's record is stored under. */
+export const CURRENT_USER_PERSIST_KEY = 'currentUserReducer';
+
 export const defaultCurrentUserState: ICurrentUser = {
   profileData: {},
   isBusy: false,

@@ -11,6 +11,9 @@ import type { IDealerPagedList, IDealerState } from './types';
 
 export type { IDealerState } from './types';
 
+/** Where the dealers' query cache keeps its state in the store. */
+export const DEALERS_API_PATH = 'dealersApi';
+
 export const dealerDefaultState: IDealerState = {
   dealership: getEmptyState(undefined),
   dealershipCatalog: getEmptyState([]),

@@ -1,5 +1,5 @@
 import { actionCreatorFactory } from '../common/actionCreator';
-import type { ISetLocalePayload } from './types';
+import type { IMessagesLoadedPayload, ISetLocalePayload } from './types';
 
 export const LOCALE_NAMESPACE = 'zorvex/locale';
 
@@ -7,6 +7,7 @@ const actionCreator = actionCreatorFactory(LOCALE_NAMESPACE);
 
 export const localeActionsCreator = {
   setLocale: actionCreator<ISetLocalePayload>('SET_LOCALE'),
+  messagesLoaded: actionCreator<IMessagesLoadedPayload>('MESSAGES_LOADED'),
 };
 
 export const localeActions = {

@@ -9,7 +9,13 @@ export interface ILocaleMessages {
 
 export interface ILocaleState {
   currentLocale: AppLocale;
-  messages: ILocaleMessages;
+  /** The tables at hand; the web build fetches a language's table when it is first shown. */
+  messages: Partial<ILocaleMessages>;
+}
+
+export interface IMessagesLoadedPayload {
+  locale: AppLocale;
+  messages: IMessageTable;
 }
 
 export interface ISetLocalePayload {

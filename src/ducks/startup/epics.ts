@@ -1,11 +1,24 @@
 import type { UnknownAction } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { catchError, filter, map, of, switchMap, take, withLatestFrom, type Observable } from 'rxjs';
+import { REHYDRATE } from 'redux-persist';
+import {
+  catchError,
+  filter,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+  type Observable,
+} from 'rxjs';
 
 import type { ISocialSignUpResult } from '../authentication/types';
 import { asUnknownAction } from '../common/actionCreator';
 import type { AppEpic } from '../common/epic';
 import { userProfileActions } from '../currentUser/actions';
+import { CURRENT_USER_PERSIST_KEY } from '../currentUser/reducer';
 import type { IUserProfile } from '../currentUser/types';
 import type { IRootState } from '../rootReducer';
 import type { IServices } from '../../services/serviceLocator';
@@ -66,4 +79,23 @@ export const remapUserUpdates: AppEpic = (action$) =>
     map(({ payload }) => userProfileActions.setCurrentUser(payload as IUserProfile) as UnknownAction),
   );
 
-export const startupEpics: AppEpic = combineEpics(appStartupAuthCheckEpic, remapUserUpdates);
+/**
+ * When the stored record holds no signed-in user, the first requests need no identity token: they
+ * go out at once instead of waiting for the sign-in SDK, which loads beside them.
+ */
+export const signedOutStartEpic: AppEpic = (action$, state$, { requestSigning }) =>
+  action$.pipe(
+    filter(
+      (action) => action.type === REHYDRATE && (action as { key?: unknown }).key === CURRENT_USER_PERSIST_KEY,
+    ),
+    take(1),
+    filter(() => Object.keys(state$.value.currentUser.profileData ?? {}).length === 0),
+    tap(() => requestSigning.startSignedOut()),
+    ignoreElements(),
+  );
+
+export const startupEpics: AppEpic = combineEpics(
+  appStartupAuthCheckEpic,
+  remapUserUpdates,
+  signedOutStartEpic,
+);

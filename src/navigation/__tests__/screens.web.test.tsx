@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { renderInDocument } from '../../testing/renderInDocument';
 import { screen } from '../screens';
 
-jest.mock('../deferredScreens', () => {
+jest.mock('../lazyScreens', () => {
   const { Text: Label } = jest.requireActual('react-native-web');
-  return { GarageView: ({ label }: { label: string }) => <Label>garage {label}</Label> };
+  const GarageView = ({ label }: { label: string }) => <Label>garage {label}</Label>;
+  return { screenLoaders: { GarageView: () => GarageView } };
 });
 
 describe('screens past the first one on the web', () => {

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { firstValueFrom, of } from 'rxjs';
+import { ReplaySubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { AuthenticatedHttpService } from '../AuthenticatedHttpService';
 
@@ -111,6 +111,49 @@ describe('request signing', () => {
     await firstValueFrom(signedIn.service.get('user'));
     expect(signedIn.sent[0].headers.Authorization).toBe('Bearer id-token-1');
     expect(signedIn.sent[0].url).toBe(`${API}/user`);
+  });
+});
+
+describe('the first requests, while the sign-in service has not answered yet', () => {
+  // The sign-in service that answers when the test says so, as the web SDK once its chunk is in.
+  function pending() {
+    const token$ = new ReplaySubject<string | null>(1);
+    const { sent } = serviceWith(null, ok({}));
+    const service = new AuthenticatedHttpService({ authToken$: token$ }, { secretKey: KEY, apiUrl: API });
+    const send = () => lastValueFrom(service.post('advertisement/list', { page: 1 }));
+    return { token$, sent, service, send };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('a start with nobody restored sends at once, unsigned; later requests carry what the service says', async () => {
+    const { token$, sent, service, send } = pending();
+    service.startSignedOut();
+    await send();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.Authorization).toBeUndefined();
+
+    token$.next('id-token-1');
+    await send();
+    expect(sent[1].headers.Authorization).toBe('Bearer id-token-1');
+  });
+
+  it('a start with a user restored waits for the service and sends signed', async () => {
+    const { token$, sent, send } = pending();
+    const answered = send();
+    await settle();
+    expect(sent).toHaveLength(0);
+
+    token$.next('id-token-1');
+    await answered;
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer id-token-1']);
+  });
+
+  it('a signed-out start told after the service answered changes nothing: the request is signed', async () => {
+    const { token$, sent, service, send } = pending();
+    token$.next('id-token-1');
+    service.startSignedOut();
+    await send();
+    expect(sent[0].headers.Authorization).toBe('Bearer id-token-1');
   });
 });
 

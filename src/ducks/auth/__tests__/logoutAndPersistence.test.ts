@@ -25,6 +25,7 @@ async function startApp(signOut: () => Observable<unknown>) {
     tracker: { trackPageView: jest.fn(), trackEvent: jest.fn() },
     authService: { isAuthenticated$: new Subject<boolean>(), logout: signOut, refreshAuthState: jest.fn() },
     syncService: {} as never,
+    requestSigning: { startSignedOut: jest.fn() },
     appRebootService$: lazyPersistor$.pipe(
       take(1),
       map((persistor) => new AppRebootService(persistor, restart)),

@@ -10,7 +10,7 @@ import type { IUserProfile } from '../../currentUser/types';
 import { asUnknownAction } from '../../common/actionCreator';
 import type { IRootState } from '../../rootReducer';
 import { startupActions, startupActionsCreator } from '../actions';
-import { appStartupAuthCheckEpic, remapUserUpdates } from '../epics';
+import { appStartupAuthCheckEpic, remapUserUpdates, signedOutStartEpic } from '../epics';
 
 const newScheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 
@@ -146,5 +146,47 @@ describe('remapping the redirect', () => {
         a: { type: 'zorvex/login/user-details/SET_CURRENT_USER', payload: { publicId: 3 } },
       });
     });
+  });
+});
+
+describe('the first requests of a start', () => {
+  const rehydrate = (key: string) => ({ type: 'persist/REHYDRATE', key, payload: undefined });
+
+  it.each([
+    { name: 'nobody restored', restored: [{}], actions: [rehydrate('currentUserReducer')], unsigned: true },
+    {
+      name: 'a user restored',
+      restored: [{ publicId: 7 }],
+      actions: [rehydrate('currentUserReducer')],
+      unsigned: false,
+    },
+    {
+      name: 'only the language restored so far',
+      restored: [{}],
+      actions: [rehydrate('locale')],
+      unsigned: false,
+    },
+    {
+      // Only the start's own restore counts; a later sign-out does not make the start signed out.
+      name: 'a user restored, then an empty record rehydrated again',
+      restored: [{ publicId: 7 }, {}],
+      actions: [rehydrate('currentUserReducer'), rehydrate('currentUserReducer')],
+      unsigned: false,
+    },
+  ])('$name: unsigned at once is $unsigned', ({ restored, actions, unsigned }) => {
+    const startSignedOut = jest.fn();
+    const action$ = new Subject<UnknownAction>();
+    const states = new Subject<IRootState>();
+    const state$ = new StateObservable(states, {} as IRootState);
+    const emitted: UnknownAction[] = [];
+    signedOutStartEpic(action$, state$, {
+      requestSigning: { startSignedOut },
+    } as unknown as IServices).subscribe((action) => emitted.push(action));
+    actions.forEach((action, index) => {
+      states.next({ currentUser: { profileData: restored[index] } } as unknown as IRootState);
+      action$.next(action);
+    });
+    expect(startSignedOut).toHaveBeenCalledTimes(unsigned ? 1 : 0);
+    expect(emitted).toEqual([]);
   });
 });
