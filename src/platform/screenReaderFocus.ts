@@ -1,0 +1,18 @@
+import type { findNodeHandle } from 'react-native';
+
+/** A mounted host element, as a ref holds it. */
+export type FocusTarget = Parameters<typeof findNodeHandle>[0];
+
+/** Moves the keyboard and screen reader focus to an element still in the page. */
+export function moveScreenReaderFocus(target: FocusTarget): void {
+  const element = target as unknown as HTMLElement | null;
+  if (element && typeof element.focus === 'function' && element.isConnected !== false) {
+    element.focus();
+  }
+}
+
+/** The element that has the focus now (the control that is opening a sheet), if any. */
+export function currentFocusOrigin(): FocusTarget {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active && active !== document.body ? (active as unknown as FocusTarget) : null;
+}
