@@ -32,7 +32,7 @@ function renderSheet(
   const sheet = () => view.UNSAFE_getByType(BottomSheet).props;
   // The test double of the library draws only the content: its handle and backdrop are drawn here.
   const Handle = sheet().handleComponent as ComponentType<object>;
-  const Backdrop = sheet().backdropComponent as ComponentType<object>;
+  const Backdrop = sheet().backdropComponent as ComponentType<{ animatedIndex: unknown; style: object }>;
   const animatedIndex = makeMutable(0);
   view.rerender(
     wrap(
