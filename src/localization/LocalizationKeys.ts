@@ -197,6 +197,11 @@ export const LocalizationKeys = {
   A11yClearSearch: 'view.a11y.clearSearch',
   A11yClearValue: 'view.a11y.clearValue',
   A11yPhoto: 'view.a11y.photo',
+  // Screen reader names of cards, photos and their actions
+  A11yMileage: 'view.a11y.mileage',
+  A11yMoveEarlier: 'view.a11y.moveEarlier',
+  A11yMoveLater: 'view.a11y.moveLater',
+  A11yPhotoPosition: 'view.a11y.photoPosition',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

@@ -240,4 +240,10 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.a11y.clearSearch': 'Șterge căutarea',
   'view.a11y.clearValue': 'Șterge',
   'view.a11y.photo': 'Fotografie: {name}',
+
+  // Screen reader names of cards, photos and their actions
+  'view.a11y.mileage': '{mileage} km',
+  'view.a11y.moveEarlier': 'Mută mai aproape de început',
+  'view.a11y.moveLater': 'Mută mai aproape de sfârșit',
+  'view.a11y.photoPosition': 'Fotografia {position} din {count}',
 };

@@ -27,18 +27,20 @@ export const generationYears = ({ yearStart, yearStop, generationName }: ISugges
 function GenerationCard({ item, onSelect }: { item: ISuggestGeneration; onSelect: () => void }) {
   const { isDark, text } = useAppColors();
   const years = generationYears(item);
+  // The spoken name holds the badge's text too, as the card shows it.
+  const label = [firstLetterUpperCase(item.notice), years].filter(Boolean).join(', ');
   return (
     <Pressable
       testID="generation.card"
       accessibilityRole="button"
-      accessibilityLabel={years}
+      accessibilityLabel={label}
       onPress={onSelect}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View>
         <Image
           source={{ uri: generationPictureUrl(item.configurationId) }}
-          accessibilityLabel={[firstLetterUpperCase(item.notice), years].filter(Boolean).join(', ')}
+          accessibilityLabel={label}
           cachePolicy="memory-disk"
           priority="high"
           contentFit="cover"

@@ -69,7 +69,7 @@ export function AdvertisementDetailHeader({
           aria-checked={favorite}
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yFavorite })}
           onPress={toggleFavorite}
-          hitSlop={8}
+          hitSlop={10}
         >
           <VectorIcon
             name="ri-heart-line"
@@ -83,7 +83,7 @@ export function AdvertisementDetailHeader({
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yActions })}
           onPress={() => onOpenActions(url)}
-          hitSlop={8}
+          hitSlop={10}
           style={styles.secondAction}
         >
           <VectorIcon name="ri-list-check" size={24} color={text} />

@@ -13,6 +13,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
+import { advertisementLabel } from '../../common/advertisementLabel';
 import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
@@ -76,8 +77,10 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       />
       <Pressable
         testID="search.card.body"
+        accessibilityRole="button"
+        accessibilityLabel={advertisementLabel(intl, item, price)}
         onPress={open}
-        style={[styles.body, !hasSeller && styles.bodyLast]}
+        style={styles.body}
       >
         <Text style={[styles.price, { color: text }]} testID="search.card.price">
           {price}
@@ -96,17 +99,29 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         <Text style={[styles.title, { color: text }]} testID="search.card.title">
           {advertisementTitle(item)}
         </Text>
-        <View style={styles.actions}>
-          <AppButton
-            testID="search.card.call"
-            style={styles.call}
-            bgColor={colors.green}
-            title={intl.formatMessage({ id: LocalizationKeys.Call })}
-            onPress={() => void makePhoneCall(item.phone)}
-          />
-          <View style={[styles.heart, { backgroundColor: gray }]} testID="search.card.heart">
-            <VectorIcon name="ri-heart-line" size={22} color={text} />
-          </View>
+      </Pressable>
+      {/* A tap here opens the advertisement too, but this row is no element of its own: a screen
+          reader reaches the call button by itself, and skips the heart, which only opens. */}
+      <Pressable
+        testID="search.card.actions"
+        accessible={false}
+        onPress={open}
+        style={[styles.actions, !hasSeller && styles.bodyLast]}
+      >
+        <AppButton
+          testID="search.card.call"
+          style={styles.call}
+          bgColor={colors.green}
+          title={intl.formatMessage({ id: LocalizationKeys.Call })}
+          onPress={() => void makePhoneCall(item.phone)}
+        />
+        <View
+          style={[styles.heart, { backgroundColor: gray }]}
+          testID="search.card.heart"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <VectorIcon name="ri-heart-line" size={22} color={text} />
         </View>
       </Pressable>
       {hasSeller ? (
@@ -129,7 +144,7 @@ const styles = StyleSheet.create({
   withoutDiscount: { fontSize: 13, opacity: 0.6, marginTop: 2 },
   charters: { fontSize: 14, marginTop: 8 },
   title: { fontSize: 14, opacity: 0.7, marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'stretch', marginTop: 12 },
+  actions: { flexDirection: 'row', alignItems: 'stretch', paddingTop: 12, paddingHorizontal: 16 },
   call: { flex: 1, marginRight: 8, borderRadius: 10, height: 40 },
   heart: { width: 40, maxWidth: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   seller: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },

@@ -54,6 +54,9 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
     ' • ',
   );
 
+  const priceFrom = `${intl.formatMessage({ id: LocalizationKeys.From })} ${formatToEuro(item.priceFrom)}`;
+  const offers = intl.formatMessage({ id: LocalizationKeys.AppDealerOfferCount }, { count: item.count });
+
   const open = () =>
     navigation.navigate(DealerRoutes.DelearRoutes, {
       screen: DealerRoutes.DealerProfileConfiguration,
@@ -74,6 +77,8 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         onPress={open}
         style={styles.body}
         testID="search.dealerCard.body"
+        accessibilityRole="button"
+        accessibilityLabel={[carName(item), priceFrom, offers].filter(Boolean).join(', ')}
       >
         <Text style={[styles.title, { color: text }]} numberOfLines={2}>
           {[item.mark, item.model].join(' ')}
@@ -90,11 +95,9 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         </View>
         <View style={[styles.bar, { backgroundColor: dark ? colors.white : colors.black }]}>
           <Text style={[styles.barPrice, { color: reverseText }]} testID="search.dealerCard.price">
-            {`${intl.formatMessage({ id: LocalizationKeys.From })} ${formatToEuro(item.priceFrom)}`}
+            {priceFrom}
           </Text>
-          <Text style={[styles.barCount, { color: reverseText }]}>
-            {intl.formatMessage({ id: LocalizationKeys.AppDealerOfferCount }, { count: item.count })}
-          </Text>
+          <Text style={[styles.barCount, { color: reverseText }]}>{offers}</Text>
         </View>
       </TouchableOpacity>
     </View>

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
+import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { IDealerCatalogItem } from '../../../ducks/dealer/types';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
+import { advertisementLabel } from '../../common/advertisementLabel';
 import { carName } from '../../common/carName';
 
 export interface IDelearHorizontalItemProps {
@@ -14,10 +16,13 @@ export interface IDelearHorizontalItemProps {
 /** One car on sale in the dealership's strip. */
 export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizontalItemProps) {
   const { text } = useAppColors();
+  const intl = useIntl();
   const title = carName(car);
   return (
     <TouchableOpacity
       testID="dealer.car"
+      accessibilityRole="button"
+      accessibilityLabel={advertisementLabel(intl, car)}
       activeOpacity={0.8}
       onPress={() => handleOpenDetail(car.id)}
       style={styles.item}
@@ -28,6 +33,8 @@ export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizonta
         contentFit="cover"
         priority="high"
         accessibilityLabel={title}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>
         {title}

@@ -11,6 +11,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
 import { regionName } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
+import { advertisementLabel } from '../../common/advertisementLabel';
 import { carName } from '../../common/carName';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 
@@ -52,6 +53,8 @@ export function AdvertisementFavoriteItem({
       />
       <Pressable
         testID="favorites.card.open"
+        accessibilityRole="button"
+        accessibilityLabel={advertisementLabel(intl, item)}
         onPress={() => handleOpenDetail(item.advertisementId)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -73,6 +76,9 @@ export function AdvertisementFavoriteItem({
         <Text style={[styles.title, { color: text }]} testID="favorites.card.title">
           {title}
         </Text>
+      </Pressable>
+      {/* Outside the card's button, so a screen reader reaches the heart and the call on their own. */}
+      <View style={styles.footer}>
         <View style={styles.row}>
           <Text style={[styles.region, { color: text }]} testID="favorites.card.region">
             {regionName(item.region, intl.locale)}
@@ -81,7 +87,7 @@ export function AdvertisementFavoriteItem({
             testID="favorites.card.remove"
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.FavoriteItemRemove })}
-            hitSlop={8}
+            hitSlop={10}
             onPress={() => removeFromFavorite(item.advertisementId)}
           >
             <VectorIcon name="ri-heart-line" size={24} color={colors.red} />
@@ -94,14 +100,15 @@ export function AdvertisementFavoriteItem({
           style={styles.call}
           onPress={() => item.phone && handleCall(item.phone)}
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingTop: 8, marginBottom: 10, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
   pressed: { opacity: 0.8 },
   price: { fontSize: normalizeSize(20), fontWeight: '500' },
   info: { fontSize: 14, marginTop: 6 },

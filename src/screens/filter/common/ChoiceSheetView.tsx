@@ -51,7 +51,9 @@ export function ChoiceSheetView({
   return (
     <AppModal percentageHeight={snapPoints} onClose={onClose} testID={`sheet.${testID}`}>
       <View style={[styles.body, contentHeight ? { height: contentHeight, flex: undefined } : null]}>
-        <Text style={styles.title}>{intl.formatMessage({ id: title })}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {intl.formatMessage({ id: title })}
+        </Text>
         <SheetScrollView style={styles.list}>
           {choices.map((choice) => {
             const checked = chosen.includes(choice.key);

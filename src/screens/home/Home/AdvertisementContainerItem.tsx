@@ -10,6 +10,7 @@ import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/n
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 import { asPhotoList } from '../../advertisement/cards/photoLists';
+import { advertisementLabel } from '../../common/advertisementLabel';
 import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
@@ -43,8 +44,20 @@ function AdvertisementContainerItemBase({
   const loading = eager ? 'eager' : 'lazy';
 
   return (
-    <TouchableOpacity testID="feed.tile" activeOpacity={0.8} style={styles.tile} onPress={open}>
-      <View style={styles.picture}>
+    <TouchableOpacity
+      testID="feed.tile"
+      accessibilityRole="button"
+      accessibilityLabel={advertisementLabel(intl, car)}
+      activeOpacity={0.8}
+      style={styles.tile}
+      onPress={open}
+    >
+      {/* The tile's name says it all: its photo is not read out on its own. */}
+      <View
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {small ? (
           <Image
             source={{ uri: small }}

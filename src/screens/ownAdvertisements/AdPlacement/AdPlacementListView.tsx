@@ -70,7 +70,7 @@ export function AdPlacementListView({
   return (
     <View style={styles.screen} testID="ownAds">
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.text }]}>
+        <Text style={[styles.title, { color: theme.text }]} accessibilityRole="header">
           {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewTitle })}
         </Text>
         {hasItems ? (

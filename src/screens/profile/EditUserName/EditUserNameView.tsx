@@ -58,12 +58,14 @@ export function EditUserNameView({ profile, updateProfile, onClose }: IEditUserN
       <View style={styles.content}>
         <SheetTextInput
           testID="profile.editName.first"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Name })}
           value={firstName}
           onChangeText={setFirstName}
           style={inputStyle}
         />
         <SheetTextInput
           testID="profile.editName.last"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.LastName })}
           value={lastName}
           onChangeText={setLastName}
           style={[inputStyle, styles.second]}

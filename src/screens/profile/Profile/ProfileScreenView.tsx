@@ -47,7 +47,9 @@ export function ProfileScreenView({ user, navigate, logOut }: IProfileScreenView
     <AppContainer testID="profile.screen">
       <View style={styles.body}>
         <View style={styles.head}>
-          <Text style={styles.caption}>{text(LocalizationKeys.Profile)}</Text>
+          <Text style={styles.caption} accessibilityRole="header">
+            {text(LocalizationKeys.Profile)}
+          </Text>
           <UserProfileName user={user} />
           <Pressable
             testID="profile.edit"
