@@ -202,6 +202,9 @@ export const LocalizationKeys = {
   A11yMoveEarlier: 'view.a11y.moveEarlier',
   A11yMoveLater: 'view.a11y.moveLater',
   A11yPhotoPosition: 'view.a11y.photoPosition',
+  A11yViews: 'view.a11y.views',
+  A11yCalls: 'view.a11y.calls',
+  A11yFavorites: 'view.a11y.favorites',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

@@ -244,4 +244,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.a11y.moveEarlier': 'Переместить ближе к началу',
   'view.a11y.moveLater': 'Переместить ближе к концу',
   'view.a11y.photoPosition': 'Фото {position} из {count}',
+  'view.a11y.views': 'Просмотров: {count}',
+  'view.a11y.calls': 'Звонков: {count}',
+  'view.a11y.favorites': 'В избранном: {count}',
 };

@@ -66,11 +66,18 @@ function AdvertisementUserItemBase({
     : undefined;
   const moderationBadge = say(LocalizationKeys.OnModeration);
   const moderationDate = formatDayMonth(item.timestamp, intl.locale) ?? '';
-  // One spoken line for the card's button: what it shows, without the photo.
+  // One spoken line for the card's button: what it shows, the statistics named as their icons show them.
   const bodyLabel = [
     titleOf(item),
     formatToEuro(item.price),
-    ...(moderation ? [moderationBadge, moderationDate] : [views, calls, favorites, remaining]),
+    ...(moderation
+      ? [moderationBadge, moderationDate]
+      : [
+          item.views ? say(LocalizationKeys.A11yViews, { count: item.views }) : undefined,
+          item.calls ? say(LocalizationKeys.A11yCalls, { count: item.calls }) : undefined,
+          say(LocalizationKeys.A11yFavorites, { count: item.favorites ?? 0 }),
+          remaining,
+        ]),
   ]
     .filter(Boolean)
     .join(', ');
