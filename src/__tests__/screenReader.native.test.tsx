@@ -77,15 +77,34 @@ const dealerCard = {
   count: 4,
   priceFrom: 41000,
   photos: ['/c/0.png'],
+  engineType: 'электро',
+  kvtPower: 239,
+  horsePower: 325,
+  electricRange: 510,
+  driveType: 'полный',
+  transmissionType: 'автоматическая',
 };
 
 const dealerDetail = { dealershipId: 5, dealerName: 'Autocenter', dealerLogo: 'logo.png' };
 
 const price = '21\u00a0000\u00a0€';
-const cardLabel = {
-  ru: `Volkswagen Passat, 2018, 120,000 км, ${price}`,
-  ro: `Volkswagen Passat, 2018, 120,000 km, ${price}`,
-};
+const tileLabel = `Volkswagen Passat, 2018, 120,000 km, ${price}`;
+
+type Control = ReturnType<RenderResult['getByTestId']>;
+
+/** The texts a control shows, in order: its spoken name must say the same words (voice control). */
+function shownTexts(control: Control): string {
+  return control
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) =>
+      ([] as unknown[])
+        .concat(node.props.children)
+        .filter((c) => typeof c === 'string')
+        .join(''),
+    )
+    .filter(Boolean)
+    .join(', ');
+}
 
 // The phone's photo viewer measures its photos through the native image loader.
 beforeAll(() => {
@@ -101,31 +120,29 @@ const touchables: {
   element: ReactElement;
   testID: string;
   role: string;
-  label: Record<AppLocale, string>;
+  /** The spoken name in each language, or the control's own texts in order (with words it must hold). */
+  label: Record<AppLocale, string> | { shown: RegExp };
 }[] = [
   {
     name: 'feed tile',
     element: <AdvertisementContainerItem car={car} handleOpenDetail={noop} />,
     testID: 'feed.tile',
     role: 'button',
-    label: cardLabel,
+    label: { ru: tileLabel, ro: tileLabel },
   },
   {
     name: 'search card',
     element: <AdvertisementItemLarge item={car} />,
     testID: 'search.card.body',
     role: 'button',
-    label: cardLabel,
+    label: { shown: new RegExp(`^${price}, .+, Volkswagen Passat B8$`) },
   },
   {
     name: 'dealer model card',
     element: <DelearCarItem item={dealerCard} dealershipId={5} />,
     testID: 'search.dealerCard.body',
     role: 'button',
-    label: {
-      ru: 'Tesla Model 3, от 41\u00a0000\u00a0€, Предложений: 4',
-      ro: 'Tesla Model 3, de la 41\u00a0000\u00a0€, Oferte: 4',
-    },
+    label: { shown: /^Tesla Model 3, .+, (от|de la) 41\u00a0000\u00a0€, (Предложений|Oferte): 4$/ },
   },
   {
     name: "dealer page's car",
@@ -152,7 +169,7 @@ const touchables: {
     ),
     testID: 'favorites.card.open',
     role: 'button',
-    label: cardLabel,
+    label: { shown: new RegExp(`^${price}, .*120,000.*, Volkswagen Passat, 2018$`) },
   },
   {
     name: 'own advertisement card',
@@ -170,8 +187,8 @@ const touchables: {
     testID: 'ownAds.item.open',
     role: 'button',
     label: {
-      ru: `Volkswagen Passat B8, 2018, ${price}, Просмотров: 12, В избранном: 4`,
-      ro: `Volkswagen Passat B8, 2018, ${price}, Vizualizări: 12, La favorite: 4`,
+      ru: `Volkswagen Passat B8, 2018, ${price}, 12 Всего, 4 Всего`,
+      ro: `Volkswagen Passat B8, 2018, ${price}, 12 Total, 4 Total`,
     },
   },
   {
@@ -252,7 +269,12 @@ describe.each(locales)('touchables speak %s', (locale) => {
     render(element, locale);
     const control = screen.getByTestId(testID);
     expect(control.props.accessibilityRole).toBe(role);
-    expect(control.props.accessibilityLabel).toBe(label[locale]);
+    if ('shown' in label) {
+      expect(control.props.accessibilityLabel).toBe(shownTexts(control));
+      expect(control.props.accessibilityLabel).toMatch(label.shown);
+    } else {
+      expect(control.props.accessibilityLabel).toBe(label[locale]);
+    }
   });
 
   it('the platform search bar names its cancel arrow once the field is active', () => {
@@ -269,7 +291,7 @@ describe.each(locales)('touchables speak %s', (locale) => {
 });
 
 /** The nearest enclosing element a screen reader takes as one (it would swallow the control). */
-function groupingAncestor(node: ReturnType<RenderResult['getByTestId']>) {
+function groupingAncestor(node: Control) {
   for (let parent = node.parent; parent; parent = parent.parent) {
     if (typeof parent.type === 'string' && parent.props.accessible === true) {
       return parent;
@@ -350,7 +372,7 @@ describe('buttons inside cards and fields', () => {
 });
 
 /** The drawn size of a control (its box, or else its icon) grown by its touch slop, in points. */
-function touchArea(control: ReturnType<RenderResult['getByTestId']>) {
+function touchArea(control: Control) {
   const style = StyleSheet.flatten(control.props.style) ?? {};
   const icon = within(control).UNSAFE_queryAllByType(VectorIcon)[0]?.props.size ?? 0;
   const width = typeof style.width === 'number' ? style.width : icon;

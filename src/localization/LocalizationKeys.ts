@@ -197,14 +197,10 @@ export const LocalizationKeys = {
   A11yClearSearch: 'view.a11y.clearSearch',
   A11yClearValue: 'view.a11y.clearValue',
   A11yPhoto: 'view.a11y.photo',
-  // Screen reader names of cards, photos and their actions
-  A11yMileage: 'view.a11y.mileage',
+  // Screen reader names of photos and their actions
   A11yMoveEarlier: 'view.a11y.moveEarlier',
   A11yMoveLater: 'view.a11y.moveLater',
   A11yPhotoPosition: 'view.a11y.photoPosition',
-  A11yViews: 'view.a11y.views',
-  A11yCalls: 'view.a11y.calls',
-  A11yFavorites: 'view.a11y.favorites',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

@@ -241,12 +241,8 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.a11y.clearValue': 'Șterge',
   'view.a11y.photo': 'Fotografie: {name}',
 
-  // Screen reader names of cards, photos and their actions
-  'view.a11y.mileage': '{mileage} km',
+  // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Mută mai aproape de început',
   'view.a11y.moveLater': 'Mută mai aproape de sfârșit',
   'view.a11y.photoPosition': 'Fotografia {position} din {count}',
-  'view.a11y.views': 'Vizualizări: {count}',
-  'view.a11y.calls': 'Apeluri: {count}',
-  'view.a11y.favorites': 'La favorite: {count}',
 };

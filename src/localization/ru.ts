@@ -239,12 +239,8 @@ export const ru: Record<LocalizationKey, string> = {
   'view.a11y.clearValue': 'Очистить',
   'view.a11y.photo': 'Фото: {name}',
 
-  // Screen reader names of cards, photos and their actions
-  'view.a11y.mileage': '{mileage} км',
+  // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Переместить ближе к началу',
   'view.a11y.moveLater': 'Переместить ближе к концу',
   'view.a11y.photoPosition': 'Фото {position} из {count}',
-  'view.a11y.views': 'Просмотров: {count}',
-  'view.a11y.calls': 'Звонков: {count}',
-  'view.a11y.favorites': 'В избранном: {count}',
 };

@@ -13,7 +13,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
-import { advertisementLabel } from '../../common/advertisementLabel';
+import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
@@ -59,6 +59,13 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       )
     : formatToEuro(item.price);
 
+  const withoutDiscount = item.hasDiscount
+    ? intl.formatMessage(
+        { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
+        { price: formatToEuro(item.price) },
+      )
+    : null;
+
   const open = () =>
     navigation.navigate(rootRoutes.Advertisement, {
       screen: advertisementRoutes.AdvertisementView,
@@ -78,7 +85,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       <Pressable
         testID="search.card.body"
         accessibilityRole="button"
-        accessibilityLabel={advertisementLabel(intl, item, price)}
+        accessibilityLabel={spokenLine(price, withoutDiscount, charters, advertisementTitle(item))}
         onPress={open}
         style={styles.body}
       >
@@ -87,10 +94,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         </Text>
         {item.hasDiscount ? (
           <Text style={[styles.withoutDiscount, { color: text }]} testID="search.card.withoutDiscount">
-            {intl.formatMessage(
-              { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
-              { price: formatToEuro(item.price) },
-            )}
+            {withoutDiscount}
           </Text>
         ) : null}
         <Text style={[styles.charters, { color: text }]} testID="search.card.charters">

@@ -11,6 +11,7 @@ import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { carName } from '../../common/carName';
+import { spokenLine } from '../../common/spokenLine';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 
@@ -55,6 +56,7 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
   );
 
   const priceFrom = `${intl.formatMessage({ id: LocalizationKeys.From })} ${formatToEuro(item.priceFrom)}`;
+  const title = [item.mark, item.model].join(' ');
   const offers = intl.formatMessage({ id: LocalizationKeys.AppDealerOfferCount }, { count: item.count });
 
   const open = () =>
@@ -78,10 +80,10 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         style={styles.body}
         testID="search.dealerCard.body"
         accessibilityRole="button"
-        accessibilityLabel={[carName(item), priceFrom, offers].filter(Boolean).join(', ')}
+        accessibilityLabel={spokenLine(title, engine, consumption, drive, priceFrom, offers)}
       >
         <Text style={[styles.title, { color: text }]} numberOfLines={2}>
-          {[item.mark, item.model].join(' ')}
+          {title}
         </Text>
         <Text style={[styles.line, { color: text }]} testID="search.dealerCard.engine">
           {engine}

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { IDealerCatalogItem } from '../../../ducks/dealer/types';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
-import { advertisementLabel } from '../../common/advertisementLabel';
+import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 
 export interface IDelearHorizontalItemProps {
@@ -16,13 +15,12 @@ export interface IDelearHorizontalItemProps {
 /** One car on sale in the dealership's strip. */
 export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizontalItemProps) {
   const { text } = useAppColors();
-  const intl = useIntl();
   const title = carName(car);
   return (
     <TouchableOpacity
       testID="dealer.car"
       accessibilityRole="button"
-      accessibilityLabel={advertisementLabel(intl, car)}
+      accessibilityLabel={spokenLine(title, car.year, formatToEuro(car.price))}
       activeOpacity={0.8}
       onPress={() => handleOpenDetail(car.id)}
       style={styles.item}

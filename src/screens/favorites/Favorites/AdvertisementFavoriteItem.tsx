@@ -11,7 +11,7 @@ import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
 import { regionName } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
-import { advertisementLabel } from '../../common/advertisementLabel';
+import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 
@@ -43,6 +43,18 @@ export function AdvertisementFavoriteItem({
     { mark: item.mark, model: item.model, generation: item.year },
   );
 
+  const price = formatToEuro(item.price);
+  const info = intl.formatMessage(
+    { id: LocalizationKeys.FavoriteItemMainInfo },
+    {
+      mileage: formatMileageWithoutKm(item.mileage),
+      engineVolume: isElectric(item.engineType) ? item.kvtPower : (item.volume ?? undefined),
+      horsePower: item.horsePower,
+      engineType: item.engineType,
+      driveType: item.driveType,
+    },
+  );
+
   return (
     <View style={[styles.card, { backgroundColor: app }]} testID="favorites.card">
       <AdvertisementDetailImages
@@ -54,24 +66,15 @@ export function AdvertisementFavoriteItem({
       <Pressable
         testID="favorites.card.open"
         accessibilityRole="button"
-        accessibilityLabel={advertisementLabel(intl, item)}
+        accessibilityLabel={spokenLine(price, info, title)}
         onPress={() => handleOpenDetail(item.advertisementId)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <Text style={[styles.price, { color: text }]} testID="favorites.card.price">
-          {formatToEuro(item.price)}
+          {price}
         </Text>
         <Text style={[styles.info, { color: text }]} testID="favorites.card.info">
-          {intl.formatMessage(
-            { id: LocalizationKeys.FavoriteItemMainInfo },
-            {
-              mileage: formatMileageWithoutKm(item.mileage),
-              engineVolume: isElectric(item.engineType) ? item.kvtPower : (item.volume ?? undefined),
-              horsePower: item.horsePower,
-              engineType: item.engineType,
-              driveType: item.driveType,
-            },
-          )}
+          {info}
         </Text>
         <Text style={[styles.title, { color: text }]} testID="favorites.card.title">
           {title}

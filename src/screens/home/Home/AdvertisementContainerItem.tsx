@@ -10,7 +10,7 @@ import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/n
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 import { asPhotoList } from '../../advertisement/cards/photoLists';
-import { advertisementLabel } from '../../common/advertisementLabel';
+import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
@@ -42,12 +42,15 @@ function AdvertisementContainerItemBase({
     Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }).start();
   }, [opacity]);
   const loading = eager ? 'eager' : 'lazy';
+  const title = `${car.mark ?? ''} ${car.model ?? ''}`;
+  const subtitle = `${car.year ?? ''}, ${formatMileage(car.mileage)}`;
+  const price = formatToEuro(car.price);
 
   return (
     <TouchableOpacity
       testID="feed.tile"
       accessibilityRole="button"
-      accessibilityLabel={advertisementLabel(intl, car)}
+      accessibilityLabel={spokenLine(title, subtitle, price)}
       activeOpacity={0.8}
       style={styles.tile}
       onPress={open}
@@ -84,13 +87,11 @@ function AdvertisementContainerItemBase({
         </Animated.View>
       </View>
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>
-        {car.mark} {car.model}
+        {title}
       </Text>
-      <Text style={[styles.subtitle, { color: text }]}>
-        {car.year}, {formatMileage(car.mileage)}
-      </Text>
+      <Text style={[styles.subtitle, { color: text }]}>{subtitle}</Text>
       <Text style={[styles.price, { color: text }]} testID="feed.tile.price">
-        {formatToEuro(car.price)}
+        {price}
       </Text>
     </TouchableOpacity>
   );

@@ -11,6 +11,7 @@ import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatDayMonth } from '../../../utils/dates';
 import { formatToEuro } from '../../../utils/formatters';
+import { spokenLine } from '../../common/spokenLine';
 import { actionsFor, isOnModeration, photoOf, titleOf } from './ownItems';
 
 export interface IAdvertisementUserItemProps {
@@ -66,21 +67,12 @@ function AdvertisementUserItemBase({
     : undefined;
   const moderationBadge = say(LocalizationKeys.OnModeration);
   const moderationDate = formatDayMonth(item.timestamp, intl.locale) ?? '';
-  // One spoken line for the card's button: what it shows, the statistics named as their icons show them.
-  const bodyLabel = [
+  // The card's button is named by the title above it and the texts it shows, without the photo.
+  const bodyLabel = spokenLine(
     titleOf(item),
     formatToEuro(item.price),
-    ...(moderation
-      ? [moderationBadge, moderationDate]
-      : [
-          item.views ? say(LocalizationKeys.A11yViews, { count: item.views }) : undefined,
-          item.calls ? say(LocalizationKeys.A11yCalls, { count: item.calls }) : undefined,
-          say(LocalizationKeys.A11yFavorites, { count: item.favorites ?? 0 }),
-          remaining,
-        ]),
-  ]
-    .filter(Boolean)
-    .join(', ');
+    ...(moderation ? [moderationBadge, moderationDate] : [views, calls, favorites, remaining]),
+  );
 
   return (
     <View testID={`ownAds.item.${item.id}`} style={[styles.card, { backgroundColor: theme.app }]}>
