@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainSources } from '../../../assets/mainSources';
 import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { useAppColors } from '../../../theme/useAppColors';
 import { dealerLogoUrl } from '../../../utils/logos';
 import { regionName } from '../../../utils/regions';
@@ -92,7 +93,7 @@ export function SellerCard({
       testID="detail.seller"
       // A dealer's card opens the dealer's page; a private seller's only says who sells.
       accessibilityRole={dealer ? 'button' : 'text'}
-      accessibilityLabel={[name, kind].filter(Boolean).join(', ')}
+      accessibilityLabel={cardLabel(name, kind)}
       activeOpacity={dealer ? 0.8 : 1}
       onPress={() => dealer && onOpenDealer(dealer.dealershipId)}
       style={[styles.card, styles.seller, { backgroundColor: surface }]}

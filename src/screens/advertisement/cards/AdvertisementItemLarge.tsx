@@ -7,13 +7,13 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { makePhoneCall } from '../../../utils/phoneCall';
 import { findRegion } from '../../../utils/regions';
-import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
@@ -85,7 +85,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       <Pressable
         testID="search.card.body"
         accessibilityRole="button"
-        accessibilityLabel={spokenLine(price, withoutDiscount, charters, advertisementTitle(item))}
+        accessibilityLabel={cardLabel(price, withoutDiscount, charters, advertisementTitle(item))}
         onPress={open}
         style={styles.body}
       >

@@ -6,12 +6,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ColorCircles from '../../../components/ColorCircles';
 import type { IDealerCard } from '../../../ducks/dealer/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase, formatToEuro, roundToTenths } from '../../../utils/formatters';
 import { carName } from '../../common/carName';
-import { spokenLine } from '../../common/spokenLine';
 import { AdvertisementItemImagesLarge } from './AdvertisementItemImagesLarge';
 import { isElectric } from './engine';
 
@@ -80,7 +80,7 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         style={styles.body}
         testID="search.dealerCard.body"
         accessibilityRole="button"
-        accessibilityLabel={spokenLine(title, engine, consumption, drive, priceFrom, offers)}
+        accessibilityLabel={cardLabel(title, engine, consumption, drive, priceFrom, offers)}
       >
         <Text style={[styles.title, { color: text }]} numberOfLines={2}>
           {title}

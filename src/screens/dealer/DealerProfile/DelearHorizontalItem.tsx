@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { IDealerCatalogItem } from '../../../ducks/dealer/types';
+import { cardLabel } from '../../../platform/cardLabel';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
-import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 
 export interface IDelearHorizontalItemProps {
@@ -20,7 +20,7 @@ export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizonta
     <TouchableOpacity
       testID="dealer.car"
       accessibilityRole="button"
-      accessibilityLabel={spokenLine(title, car.year, formatToEuro(car.price))}
+      accessibilityLabel={cardLabel(title, car.year, formatToEuro(car.price))}
       activeOpacity={0.8}
       onPress={() => handleOpenDetail(car.id)}
       style={styles.item}

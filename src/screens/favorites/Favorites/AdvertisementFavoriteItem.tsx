@@ -6,12 +6,12 @@ import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import type { IFavorite } from '../../../ducks/favorites/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { colors, normalizeSize } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
 import { regionName } from '../../../utils/regions';
 import { isElectric } from '../../advertisement/cards/engine';
-import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 import { AdvertisementDetailImages } from './AdvertisementDetailImages';
 
@@ -66,7 +66,7 @@ export function AdvertisementFavoriteItem({
       <Pressable
         testID="favorites.card.open"
         accessibilityRole="button"
-        accessibilityLabel={spokenLine(price, info, title)}
+        accessibilityLabel={cardLabel(price, info, title)}
         onPress={() => handleOpenDetail(item.advertisementId)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >

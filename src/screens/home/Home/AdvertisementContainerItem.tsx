@@ -6,11 +6,11 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
 import { asPhotoList } from '../../advertisement/cards/photoLists';
-import { spokenLine } from '../../common/spokenLine';
 import { carName } from '../../common/carName';
 
 export interface IAdvertisementContainerItemProps {
@@ -50,7 +50,7 @@ function AdvertisementContainerItemBase({
     <TouchableOpacity
       testID="feed.tile"
       accessibilityRole="button"
-      accessibilityLabel={spokenLine(title, subtitle, price)}
+      accessibilityLabel={cardLabel(title, subtitle, price)}
       activeOpacity={0.8}
       style={styles.tile}
       onPress={open}

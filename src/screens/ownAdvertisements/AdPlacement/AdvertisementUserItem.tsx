@@ -7,11 +7,11 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatDayMonth } from '../../../utils/dates';
 import { formatToEuro } from '../../../utils/formatters';
-import { spokenLine } from '../../common/spokenLine';
 import { actionsFor, isOnModeration, photoOf, titleOf } from './ownItems';
 
 export interface IAdvertisementUserItemProps {
@@ -68,7 +68,7 @@ function AdvertisementUserItemBase({
   const moderationBadge = say(LocalizationKeys.OnModeration);
   const moderationDate = formatDayMonth(item.timestamp, intl.locale) ?? '';
   // The card's button is named by the title above it and the texts it shows, without the photo.
-  const bodyLabel = spokenLine(
+  const bodyLabel = cardLabel(
     titleOf(item),
     formatToEuro(item.price),
     ...(moderation ? [moderationBadge, moderationDate] : [views, calls, favorites, remaining]),
