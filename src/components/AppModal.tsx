@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@go
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -101,29 +102,28 @@ export default function AppModal({
     [goBack],
   );
 
-  // The drag handle (drawn as the library draws its own) doubles as the sheet's labelled close
-  // button for screen readers.
+  // The drag handle (drawn as the library draws its own) is also the sheet's labelled close button,
+  // for a screen reader, a keyboard and a tap.
   const Handle = useMemo(
     () =>
       function SheetHandle() {
         return (
-          <View
+          <Pressable
             ref={handle}
-            testID={`${testID}.handle`}
-            accessible
+            testID="sheet.handle"
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
             accessibilityActions={closeActions}
             onAccessibilityAction={onCloseAction}
-            onAccessibilityTap={goBack}
             onAccessibilityEscape={goBack}
+            onPress={goBack}
             style={styles.handle}
           >
             <View style={styles.indicator} />
-          </View>
+          </Pressable>
         );
       },
-    [closeLabel, goBack, onCloseAction, testID],
+    [closeLabel, goBack, onCloseAction],
   );
 
   const contentStyle = mode === 'dark' ? { backgroundColor: surface } : undefined;

@@ -80,8 +80,8 @@ describe('AppModal for screen readers', () => {
         }),
     ],
     [
-      'the handle, tapped by VoiceOver',
-      () => fireEvent(screen.getByTestId('sheet.handle'), 'accessibilityTap'),
+      'the handle, pressed (a tap, or a screen reader activating it)',
+      () => fireEvent.press(screen.getByTestId('sheet.handle')),
     ],
     [
       'the escape gesture on the content',
