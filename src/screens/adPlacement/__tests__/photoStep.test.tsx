@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import VectorIcon from '../../../components/VectorIcon';
 import { pickImages } from '../../../platform/imagePicker';
 import type { IPickedImage } from '../../../platform/imagePickerTypes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -193,6 +194,9 @@ describe('photo order without dragging', () => {
       expect(typeof parent.type === 'string' && parent.props.accessible === true).toBe(false);
     }
     expect(screen.getAllByRole('image', { name: /^Фото \d$/ })).toHaveLength(2);
+    // The 24-point cross answers over 44 by 44.
+    const icon = within(remove).UNSAFE_getByType(VectorIcon).props.size as number;
+    expect(icon + 2 * (remove.props.hitSlop as number)).toBeGreaterThanOrEqual(44);
   });
 });
 
