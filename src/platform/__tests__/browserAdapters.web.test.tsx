@@ -159,6 +159,13 @@ describe('screen reader focus in the browser', () => {
     expect(document.activeElement).toBe(other);
   });
 
+  it('leaves a focused text field its focus', () => {
+    document.body.innerHTML = '<input id="code" /><button id="handle">close</button>';
+    document.getElementById('code')!.focus();
+    moveScreenReaderFocus(document.getElementById('handle') as unknown as FocusTarget);
+    expect(document.activeElement?.id).toBe('code');
+  });
+
   it('leaves the focus alone for a target that cannot take it', () => {
     document.body.innerHTML = '<button id="other">other</button>';
     document.getElementById('other')!.focus();
