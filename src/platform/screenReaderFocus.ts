@@ -20,6 +20,9 @@ export function moveScreenReaderFocus(target: FocusTarget): void {
   }
 }
 
+// The browser knows the focused control by itself.
+export function noteFocusOrigin(_event?: { currentTarget?: unknown }): void {}
+
 /** The element that has the focus now (the control that is opening a sheet), if any. */
 export function currentFocusOrigin(): FocusTarget {
   const active = typeof document === 'undefined' ? null : document.activeElement;

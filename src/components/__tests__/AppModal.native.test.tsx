@@ -6,7 +6,10 @@ import { makeMutable } from 'react-native-reanimated';
 
 import type { AppLocale } from '../../ducks/locale/types';
 import { createTestStore, TestProviders } from '../../testing/renderWithProviders';
+import { AdvertisementFilterItem } from '../../screens/filter/Filter/AdvertisementFilterItem';
 import AppModal from '../AppModal';
+
+const noop = () => {};
 
 function renderSheet(
   locale: AppLocale,
@@ -123,6 +126,48 @@ describe('AppModal for screen readers', () => {
       expect.objectContaining({ testID: 'sheet.handle' }),
     ]);
     expect(focus).toHaveBeenCalledWith(tags.values().next().value);
+    focus.mockRestore();
+    nodeHandle.mockRestore();
+  });
+
+  it('hands the screen reader back to the control that opened it once it is gone, and only that once', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    const nodeHandle = jest
+      .spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle')
+      .mockImplementation((target) => ((target as unknown) === opener ? 41 : 7));
+    const opener = { element: 'filter.row.year' };
+    const { store } = createTestStore();
+    const screenWith = (sheet: boolean) => (
+      <TestProviders store={store} locale="ru">
+        <AdvertisementFilterItem
+          testID="filter.row.year"
+          value=""
+          emptyLabel="Год"
+          onClick={noop}
+          onClear={noop}
+        />
+        {sheet ? <AppModal onClose={noop} /> : null}
+      </TestProviders>
+    );
+    const view = render(screenWith(false));
+    // The row notes the element the press came from: the one the screen reader is on.
+    fireEvent.press(screen.getByTestId('filter.row.year'), { currentTarget: opener });
+    view.rerender(screenWith(true));
+    view.rerender(screenWith(false));
+    expect(focus.mock.calls).toEqual([[41]]);
+    // A later sheet that no control noted goes back nowhere.
+    view.rerender(screenWith(true));
+    view.rerender(screenWith(false));
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    // A press that opened no sheet for a while leaves no note behind.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    fireEvent.press(screen.getByTestId('filter.row.year'), { currentTarget: opener });
+    now.mockReturnValue(1_000_000 + 5000);
+    view.rerender(screenWith(true));
+    view.rerender(screenWith(false));
+    expect(focus).toHaveBeenCalledTimes(1);
+    now.mockRestore();
     focus.mockRestore();
     nodeHandle.mockRestore();
   });

@@ -6,6 +6,7 @@ import { BackButton } from '../../../components/BackButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -82,7 +83,10 @@ export function AdvertisementDetailHeader({
           testID="detail.actions"
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yActions })}
-          onPress={() => onOpenActions(url)}
+          onPress={(event) => {
+            noteFocusOrigin(event);
+            onOpenActions(url);
+          }}
           hitSlop={10}
           style={styles.secondAction}
         >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import ItemSeparator from '../../../components/ItemSeparator';
 import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterItemProps {
@@ -35,7 +36,10 @@ export function AdvertisementFilterItem({
         <Pressable
           style={styles.press}
           hitSlop={ROW_SLOP}
-          onPress={onClick}
+          onPress={(event) => {
+            noteFocusOrigin(event);
+            onClick();
+          }}
           testID={testID}
           accessibilityRole="button"
           // A set criterion names its title too: the summary alone ("2010 – 2015") says not what it is.
