@@ -72,7 +72,7 @@ export default function AndroidSearchBar({
               testID="androidSearchBar.clear"
               accessibilityRole="button"
               accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearSearch })}
-              hitSlop={10}
+              hitSlop={12}
               onPress={() => {
                 filterChanged('');
                 if (Platform.OS === 'android') {
@@ -87,7 +87,9 @@ export default function AndroidSearchBar({
         {active ? (
           <Pressable
             testID="androidSearchBar.cancel"
-            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.CancelSearch })}
+            hitSlop={12}
             style={styles.cancel}
             onPress={() => {
               Keyboard.dismiss();

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { intl } from '../localization/intl';
+import { LocalizationKeys } from '../localization/LocalizationKeys';
 import { invalidFieldProps } from '../platform/announce';
 import { SheetTextInput } from '../platform/sheetInputs';
 import { colors, normalizeSize, useTextScale } from '../theme/theme';
@@ -146,6 +148,9 @@ function AppInput({
   const box = (
     <Pressable
       onPress={() => inputRef.current?.focus()}
+      // The box only focuses its field for a tap: the field and the buttons in it are each an
+      // element of their own for a screen reader.
+      accessible={false}
       style={[
         styles.box,
         { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },
@@ -202,7 +207,9 @@ function AppInput({
         <Pressable
           testID={testID ? `${testID}.clear` : undefined}
           onPress={handleClear}
-          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearValue })}
+          hitSlop={12}
           style={styles.clear}
         >
           <VectorIcon name="ri-close-line" size={20} color="#AFB6B6" />

@@ -48,7 +48,7 @@ export default function AppSearchBar({ search, onChangeText }: IAppSearchBarProp
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearSearch })}
           onPress={() => onChangeText('')}
-          hitSlop={10}
+          hitSlop={12}
         >
           <VectorIcon name="ri-close-line" size={20} color="#babbbd" />
         </Pressable>

@@ -13,12 +13,19 @@ export interface ICustomBackdropProps {
   animatedIndex: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
   clickOutside: () => void;
+  /** What a screen reader calls the backdrop: it closes the sheet. */
+  closeLabel: string;
 }
 
 const spring = { damping: 2, stiffness: 80, overshootClamping: false };
 
 /** Dims the screen behind a sheet; a tap on it is a tap outside the sheet. */
-export default function CustomBackdrop({ animatedIndex, style, clickOutside }: ICustomBackdropProps) {
+export default function CustomBackdrop({
+  animatedIndex,
+  style,
+  clickOutside,
+  closeLabel,
+}: ICustomBackdropProps) {
   const { isDark: dark } = useAppColors();
   const opacityStyle = useAnimatedStyle(() => ({
     opacity: withSpring(interpolate(animatedIndex.value, [0, 1], [1, 0.85], Extrapolation.CLAMP), spring),
@@ -31,7 +38,13 @@ export default function CustomBackdrop({ animatedIndex, style, clickOutside }: I
         opacityStyle,
       ]}
     >
-      <Pressable testID="sheet.backdrop" style={StyleSheet.absoluteFill} onPress={clickOutside} />
+      <Pressable
+        testID="sheet.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        style={StyleSheet.absoluteFill}
+        onPress={clickOutside}
+      />
     </Animated.View>
   );
 }

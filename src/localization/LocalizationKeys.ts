@@ -205,6 +205,11 @@ export const LocalizationKeys = {
   ProfileRenameFailed: 'view.error.renameFailed',
   OwnAdvertisementStatusFailed: 'view.error.statusFailed',
   AdPlacementPublishFailed: 'view.error.publishFailed',
+
+  // Screen reader names of photos and their actions
+  A11yMoveEarlier: 'view.a11y.moveEarlier',
+  A11yMoveLater: 'view.a11y.moveLater',
+  A11yPhotoPosition: 'view.a11y.photoPosition',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

@@ -249,4 +249,9 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.renameFailed': 'Numele nu a putut fi salvat. Încercați din nou.',
   'view.error.statusFailed': 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
   'view.error.publishFailed': 'Anunțul nu a putut fi publicat. Încercați din nou.',
+
+  // Screen reader names of photos and their actions
+  'view.a11y.moveEarlier': 'Mută mai aproape de început',
+  'view.a11y.moveLater': 'Mută mai aproape de sfârșit',
+  'view.a11y.photoPosition': 'Fotografia {position} din {count}',
 };

@@ -8,6 +8,7 @@ import { confirmDialog } from '../confirmDialog';
 import { dialer } from '../dialer';
 import { googleSignIn } from '../googleSignIn';
 import { NATIVE_ENTRY_NAME, registerApp } from '../registerApp';
+import { currentFocusOrigin, moveScreenReaderFocus, type FocusTarget } from '../screenReaderFocus';
 import { installTestHooks } from '../testHooks';
 import { applyAppTextStyles } from '../textComponents';
 
@@ -135,5 +136,40 @@ describe('browser test hooks', () => {
     }
     installTestHooks(store);
     expect(hooks() !== undefined).toBe(installed);
+  });
+});
+
+describe('screen reader focus in the browser', () => {
+  it('reads the focused control and hands the focus back to it while it is still in the page', () => {
+    document.body.innerHTML = '<button id="opener">open</button><button id="other">other</button>';
+    const opener = document.getElementById('opener')!;
+    const other = document.getElementById('other')!;
+    expect(currentFocusOrigin()).toBeNull();
+    opener.focus();
+    const origin = currentFocusOrigin();
+    expect(origin).toBe(opener);
+    other.focus();
+    moveScreenReaderFocus(origin);
+    expect(document.activeElement).toBe(opener);
+
+    other.focus();
+    opener.remove();
+    moveScreenReaderFocus(origin);
+    moveScreenReaderFocus(null);
+    expect(document.activeElement).toBe(other);
+  });
+
+  it('leaves a focused text field its focus', () => {
+    document.body.innerHTML = '<input id="code" /><button id="handle">close</button>';
+    document.getElementById('code')!.focus();
+    moveScreenReaderFocus(document.getElementById('handle') as unknown as FocusTarget);
+    expect(document.activeElement?.id).toBe('code');
+  });
+
+  it('leaves the focus alone for a target that cannot take it', () => {
+    document.body.innerHTML = '<button id="other">other</button>';
+    document.getElementById('other')!.focus();
+    moveScreenReaderFocus({} as FocusTarget);
+    expect(document.activeElement?.id).toBe('other');
   });
 });

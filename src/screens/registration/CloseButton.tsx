@@ -22,5 +22,5 @@ export function CloseButton({ onPress, testID }: { onPress: () => void; testID: 
 }
 
 const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

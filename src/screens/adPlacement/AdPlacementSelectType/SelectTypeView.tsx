@@ -52,7 +52,7 @@ export function SelectTypeView({ onSelectCar }: ISelectTypeViewProps) {
   const { text } = useAppColors();
   return (
     <View style={styles.body} testID="selectType">
-      <Text style={[styles.title, { color: text }]}>
+      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
         {intl.formatMessage({ id: LocalizationKeys.AdPlacementVieweSelectType })}
       </Text>
       {categoryRows.map((row) => (

@@ -56,7 +56,7 @@ export function SuccessView({ car, onFinish }: ISuccessViewProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.heading, { color: theme.text }]}>
+        <Text style={[styles.heading, { color: theme.text }]} accessibilityRole="header">
           {text(LocalizationKeys.AdvertisementSuccessPublication)}
         </Text>
         <SummaryRow

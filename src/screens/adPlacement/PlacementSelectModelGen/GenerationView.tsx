@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config';
 import type { ISuggestGeneration } from '../../../ducks/adPlacement/types';
+import { cardLabel } from '../../../platform/cardLabel';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase } from '../../../utils/formatters';
@@ -27,18 +28,21 @@ export const generationYears = ({ yearStart, yearStop, generationName }: ISugges
 function GenerationCard({ item, onSelect }: { item: ISuggestGeneration; onSelect: () => void }) {
   const { isDark, text } = useAppColors();
   const years = generationYears(item);
+  // The spoken name holds the badge's text too, as the card shows it.
   return (
     <Pressable
       testID="generation.card"
       accessibilityRole="button"
-      accessibilityLabel={years}
+      accessibilityLabel={cardLabel(firstLetterUpperCase(item.notice), years)}
       onPress={onSelect}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View>
         <Image
           source={{ uri: generationPictureUrl(item.configurationId) }}
-          accessibilityLabel={[firstLetterUpperCase(item.notice), years].filter(Boolean).join(', ')}
+          // The card's name says what the picture shows.
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           cachePolicy="memory-disk"
           priority="high"
           contentFit="cover"

@@ -9,6 +9,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
 } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
@@ -35,22 +36,49 @@ export interface IPhotoViewProps extends IWizardFrameProps {
 interface ITileProps {
   photo: IPickedImage;
   index: number;
+  count: number;
   width?: number;
   onRemove: (uri: string) => void;
+  /** Moves the photo one place towards the start (-1) or the end (+1). */
+  onMove: (from: number, step: -1 | 1) => void;
   onLongPress?: () => void;
   active?: boolean;
 }
 
-function PhotoTile({ photo, index, width, onRemove, onLongPress, active = false }: ITileProps) {
+function PhotoTile({
+  photo,
+  index,
+  count,
+  width,
+  onRemove,
+  onMove,
+  onLongPress,
+  active = false,
+}: ITileProps) {
   const intl = useIntl();
+  // A screen reader moves a photo by its actions (dragging needs sight); the ends offer one.
+  const moves = [
+    ...(index > 0
+      ? [{ name: 'moveEarlier', label: intl.formatMessage({ id: LocalizationKeys.A11yMoveEarlier }) }]
+      : []),
+    ...(index < count - 1
+      ? [{ name: 'moveLater', label: intl.formatMessage({ id: LocalizationKeys.A11yMoveLater }) }]
+      : []),
+  ];
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'moveEarlier' && index > 0) {
+      onMove(index, -1);
+    } else if (event.nativeEvent.actionName === 'moveLater' && index < count - 1) {
+      onMove(index, 1);
+    }
+  };
   return (
     <Pressable
       testID="photo.tile"
       onLongPress={onLongPress}
       delayLongPress={250}
-      accessibilityHint={
-        onLongPress ? intl.formatMessage({ id: LocalizationKeys.CarPhotoDragHint }) : undefined
-      }
+      // Not one element: the photo and its remove button are reached each on its own.
+      accessible={false}
       style={[
         styles.tile,
         width ? { width } : null,
@@ -58,17 +86,31 @@ function PhotoTile({ photo, index, width, onRemove, onLongPress, active = false 
         onLongPress ? dragHandleStyle : null,
       ]}
     >
-      <Image
-        source={{ uri: photo.uri }}
+      <View
+        testID="photo.tile.picture"
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.CarPhotoLabel }, { index: index + 1 })}
-        contentFit="cover"
+        accessibilityHint={
+          onLongPress ? intl.formatMessage({ id: LocalizationKeys.CarPhotoDragHint }) : undefined
+        }
+        accessibilityActions={moves}
+        onAccessibilityAction={onAction}
         style={styles.photo}
-      />
+      >
+        <Image
+          source={{ uri: photo.uri }}
+          contentFit="cover"
+          style={styles.photo}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
       <Pressable
         testID="photo.remove"
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.CarPhotoRemove }, { index: index + 1 })}
-        hitSlop={8}
+        hitSlop={10}
         onPress={() => onRemove(photo.uri)}
         style={styles.remove}
       >
@@ -110,11 +152,24 @@ export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps
   const handleRemovePhoto = (uri: string) =>
     setPhotos((current) => current.filter((photo) => photo.uri !== uri));
 
+  const handleMovePhoto = (from: number, step: -1 | 1) =>
+    setPhotos((current) => {
+      const to = from + step;
+      if (to < 0 || to >= current.length) {
+        return current;
+      }
+      const next = [...current];
+      [next[from], next[to]] = [next[to], next[from]];
+      return next;
+    });
+
   const renderDraggable = ({ item, drag, isActive, getIndex }: RenderItemParams<IPickedImage>) => (
     <PhotoTile
       photo={item}
       index={getIndex() ?? 0}
+      count={count}
       onRemove={handleRemovePhoto}
+      onMove={handleMovePhoto}
       onLongPress={drag}
       active={isActive}
     />
@@ -170,7 +225,14 @@ export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps
             numColumns={2}
             keyExtractor={(item, index) => `${item.uri}-${index}`}
             renderItem={({ item, index }) => (
-              <PhotoTile photo={item} index={index} width={tileWidth} onRemove={handleRemovePhoto} />
+              <PhotoTile
+                photo={item}
+                index={index}
+                count={count}
+                width={tileWidth}
+                onRemove={handleRemovePhoto}
+                onMove={handleMovePhoto}
+              />
             )}
             columnWrapperStyle={styles.columns}
             initialNumToRender={15}

@@ -197,7 +197,7 @@ describe('generation cards', () => {
     ...extra,
   });
 
-  it('write the years, the name after a comma when there is one, and the body with a capital', () => {
+  it('write the years, the name after a comma when there is one, and the body with a capital, also in their spoken names', () => {
     const onSelect = jest.fn();
     renderWithProviders(
       <GenerationView
@@ -214,8 +214,8 @@ describe('generation cards', () => {
     );
     const cards = screen.getAllByTestId('generation.card');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'c 2010 по 2015, F30',
-      'c 2010 по 2015',
+      'Седан, c 2010 по 2015, F30',
+      'Седан, c 2010 по 2015',
       'c 2010 по 2015',
     ]);
     expect(screen.getAllByText('Седан')).toHaveLength(2);

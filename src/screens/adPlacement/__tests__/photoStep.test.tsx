@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
+import VectorIcon from '../../../components/VectorIcon';
 import { pickImages } from '../../../platform/imagePicker';
 import type { IPickedImage } from '../../../platform/imagePickerTypes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -146,6 +147,56 @@ describe('photo step', () => {
     await pickOnce();
     expect(screen.getByLabelText('Фото 2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Удалить фото 1' })).toBeTruthy();
+  });
+});
+
+describe('photo order without dragging', () => {
+  const runAction = (node: ReturnType<typeof screen.getByTestId>, actionName: string) =>
+    fireEvent(node, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it.each([
+    ['grid', false],
+    ['order list', true],
+  ])('moves a photo one place by its screen reader actions in the %s', async (_, orderMode) => {
+    const { onContinue } = renderPhotoStep(scriptedPicker(photos(1, 3)));
+    await pickOnce();
+    if (orderMode) {
+      fireEvent.press(screen.getByTestId('photo.order'));
+    }
+    const pictures = () => screen.getAllByTestId('photo.tile.picture');
+    expect(
+      pictures().map((node) =>
+        node.props.accessibilityActions.map((action: { label: string }) => action.label),
+      ),
+    ).toEqual([
+      ['Переместить ближе к концу'],
+      ['Переместить ближе к началу', 'Переместить ближе к концу'],
+      ['Переместить ближе к началу'],
+    ]);
+    runAction(pictures()[0], 'moveLater');
+    runAction(pictures()[2], 'moveEarlier');
+    // What an end does not offer changes nothing.
+    runAction(pictures()[0], 'moveEarlier');
+    runAction(pictures()[2], 'moveLater');
+    fireEvent.press(continueButton());
+    expect(onContinue.mock.calls[0][0].map((picked: IPickedImage) => picked.uri)).toEqual([
+      'file:///photo-2.jpg',
+      'file:///photo-3.jpg',
+      'file:///photo-1.jpg',
+    ]);
+  });
+
+  it('keeps the photo and its remove button apart for a screen reader', async () => {
+    renderPhotoStep(scriptedPicker(photos(1, 2)));
+    await pickOnce();
+    const remove = screen.getByRole('button', { name: 'Удалить фото 1' });
+    for (let parent = remove.parent; parent; parent = parent.parent) {
+      expect(typeof parent.type === 'string' && parent.props.accessible === true).toBe(false);
+    }
+    expect(screen.getAllByRole('image', { name: /^Фото \d$/ })).toHaveLength(2);
+    // The 24-point cross answers over 44 by 44.
+    const icon = within(remove).UNSAFE_getByType(VectorIcon).props.size as number;
+    expect(icon + 2 * (remove.props.hitSlop as number)).toBeGreaterThanOrEqual(44);
   });
 });
 

@@ -6,6 +6,7 @@ import { BackButton } from '../../../components/BackButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -69,7 +70,7 @@ export function AdvertisementDetailHeader({
           aria-checked={favorite}
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yFavorite })}
           onPress={toggleFavorite}
-          hitSlop={8}
+          hitSlop={10}
         >
           <VectorIcon
             name="ri-heart-line"
@@ -82,8 +83,11 @@ export function AdvertisementDetailHeader({
           testID="detail.actions"
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yActions })}
-          onPress={() => onOpenActions(url)}
-          hitSlop={8}
+          onPress={(event) => {
+            noteFocusOrigin(event);
+            onOpenActions(url);
+          }}
+          hitSlop={10}
           style={styles.secondAction}
         >
           <VectorIcon name="ri-list-check" size={24} color={text} />

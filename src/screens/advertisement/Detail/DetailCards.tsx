@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { mainSources } from '../../../assets/mainSources';
 import type { IAdvertisement, ICharter } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { useAppColors } from '../../../theme/useAppColors';
 import { dealerLogoUrl } from '../../../utils/logos';
 import { regionName } from '../../../utils/regions';
@@ -83,31 +84,37 @@ export function SellerCard({
   const { app: surface, text, isDark: dark } = useAppColors();
   const dealer = advertisement.detail;
   const source = dealer ? { uri: dealerLogoUrl(dealer.dealerLogo, dark) } : mainSources.empty;
+  const name = dealer ? dealer.dealerName : advertisement.sellerName;
+  const kind = intl.formatMessage({
+    id: dealer ? LocalizationKeys.DealerAuto : LocalizationKeys.PrivatePerson,
+  });
   return (
     <TouchableOpacity
       testID="detail.seller"
+      // A dealer's card opens the dealer's page; a private seller's only says who sells.
+      accessibilityRole={dealer ? 'button' : 'text'}
+      accessibilityLabel={cardLabel(name, kind)}
       activeOpacity={dealer ? 0.8 : 1}
       onPress={() => dealer && onOpenDealer(dealer.dealershipId)}
       style={[styles.card, styles.seller, { backgroundColor: surface }]}
     >
       <View style={styles.sellerText}>
         <Text style={[styles.sellerName, { color: text }]} testID="detail.seller.name">
-          {dealer ? dealer.dealerName : advertisement.sellerName}
+          {name}
         </Text>
-        <Text style={[styles.sellerKind, { color: text }]}>
-          {intl.formatMessage({ id: dealer ? LocalizationKeys.DealerAuto : LocalizationKeys.PrivatePerson })}
-        </Text>
+        <Text style={[styles.sellerKind, { color: text }]}>{kind}</Text>
       </View>
-      <View style={[styles.avatar, { backgroundColor: dark ? '#FFF' : '#000' }]}>
+      <View
+        style={[styles.avatar, { backgroundColor: dark ? '#FFF' : '#000' }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Image
           source={source}
           style={styles.avatarImage}
           contentFit="cover"
           testID="detail.seller.picture"
-          accessibilityLabel={
-            (dealer ? dealer.dealerName : advertisement.sellerName) ||
-            intl.formatMessage({ id: dealer ? LocalizationKeys.DealerAuto : LocalizationKeys.PrivatePerson })
-          }
+          accessibilityLabel={name || kind}
         />
       </View>
     </TouchableOpacity>

@@ -1,13 +1,16 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { FlatList, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import type { IPhotoViewerProps } from './photoViewerTypes';
 
 const CLOSE_DRAG = 120;
 
 /** The browser's viewer: a paged row of photos; a tap zooms a photo, a drag down closes. */
 export function PhotoViewer({ images, index, onClose, header }: IPhotoViewerProps) {
+  const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState<number | null>(null);
   const start = Math.min(Math.max(index, 0), Math.max(images.length - 1, 0));
@@ -41,6 +44,11 @@ export function PhotoViewer({ images, index, onClose, header }: IPhotoViewerProp
           renderItem={({ item, index: position }) => (
             <Pressable
               testID="viewer.photo"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(
+                { id: LocalizationKeys.A11yPhotoPosition },
+                { position: position + 1, count: images.length },
+              )}
               style={[styles.page, { width }]}
               onPress={() => setZoomed(zoomed === position ? null : position)}
             >
@@ -48,6 +56,8 @@ export function PhotoViewer({ images, index, onClose, header }: IPhotoViewerProp
                 source={{ uri: item }}
                 style={[{ width, height: height * 0.7 }, zoomed === position && styles.zoomed]}
                 contentFit="contain"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
               />
             </Pressable>
           )}

@@ -7,6 +7,7 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -58,6 +59,13 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       )
     : formatToEuro(item.price);
 
+  const withoutDiscount = item.hasDiscount
+    ? intl.formatMessage(
+        { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
+        { price: formatToEuro(item.price) },
+      )
+    : null;
+
   const open = () =>
     navigation.navigate(rootRoutes.Advertisement, {
       screen: advertisementRoutes.AdvertisementView,
@@ -76,18 +84,17 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       />
       <Pressable
         testID="search.card.body"
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(price, withoutDiscount, charters, advertisementTitle(item))}
         onPress={open}
-        style={[styles.body, !hasSeller && styles.bodyLast]}
+        style={styles.body}
       >
         <Text style={[styles.price, { color: text }]} testID="search.card.price">
           {price}
         </Text>
         {item.hasDiscount ? (
           <Text style={[styles.withoutDiscount, { color: text }]} testID="search.card.withoutDiscount">
-            {intl.formatMessage(
-              { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
-              { price: formatToEuro(item.price) },
-            )}
+            {withoutDiscount}
           </Text>
         ) : null}
         <Text style={[styles.charters, { color: text }]} testID="search.card.charters">
@@ -96,17 +103,29 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         <Text style={[styles.title, { color: text }]} testID="search.card.title">
           {advertisementTitle(item)}
         </Text>
-        <View style={styles.actions}>
-          <AppButton
-            testID="search.card.call"
-            style={styles.call}
-            bgColor={colors.green}
-            title={intl.formatMessage({ id: LocalizationKeys.Call })}
-            onPress={() => void makePhoneCall(item.phone)}
-          />
-          <View style={[styles.heart, { backgroundColor: gray }]} testID="search.card.heart">
-            <VectorIcon name="ri-heart-line" size={22} color={text} />
-          </View>
+      </Pressable>
+      {/* A tap here opens the advertisement too, but this row is no element of its own: a screen
+          reader reaches the call button by itself, and skips the heart, which only opens. */}
+      <Pressable
+        testID="search.card.actions"
+        accessible={false}
+        onPress={open}
+        style={[styles.actions, !hasSeller && styles.bodyLast]}
+      >
+        <AppButton
+          testID="search.card.call"
+          style={styles.call}
+          bgColor={colors.green}
+          title={intl.formatMessage({ id: LocalizationKeys.Call })}
+          onPress={() => void makePhoneCall(item.phone)}
+        />
+        <View
+          style={[styles.heart, { backgroundColor: gray }]}
+          testID="search.card.heart"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <VectorIcon name="ri-heart-line" size={22} color={text} />
         </View>
       </Pressable>
       {hasSeller ? (
@@ -129,7 +148,7 @@ const styles = StyleSheet.create({
   withoutDiscount: { fontSize: 13, opacity: 0.6, marginTop: 2 },
   charters: { fontSize: 14, marginTop: 8 },
   title: { fontSize: 14, opacity: 0.7, marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'stretch', marginTop: 12 },
+  actions: { flexDirection: 'row', alignItems: 'stretch', paddingTop: 12, paddingHorizontal: 16 },
   call: { flex: 1, marginRight: 8, borderRadius: 10, height: 40 },
   heart: { width: 40, maxWidth: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   seller: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },

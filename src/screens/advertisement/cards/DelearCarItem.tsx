@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ColorCircles from '../../../components/ColorCircles';
 import type { IDealerCard } from '../../../ducks/dealer/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { DealerRoutes } from '../../../navigation/homeAndDealerRoutes';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -54,6 +55,10 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
     ' • ',
   );
 
+  const priceFrom = `${intl.formatMessage({ id: LocalizationKeys.From })} ${formatToEuro(item.priceFrom)}`;
+  const title = [item.mark, item.model].join(' ');
+  const offers = intl.formatMessage({ id: LocalizationKeys.AppDealerOfferCount }, { count: item.count });
+
   const open = () =>
     navigation.navigate(DealerRoutes.DelearRoutes, {
       screen: DealerRoutes.DealerProfileConfiguration,
@@ -74,9 +79,11 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         onPress={open}
         style={styles.body}
         testID="search.dealerCard.body"
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(title, engine, consumption, drive, priceFrom, offers)}
       >
         <Text style={[styles.title, { color: text }]} numberOfLines={2}>
-          {[item.mark, item.model].join(' ')}
+          {title}
         </Text>
         <Text style={[styles.line, { color: text }]} testID="search.dealerCard.engine">
           {engine}
@@ -90,11 +97,9 @@ function DelearCarItemBase({ item, dealershipId }: IDelearCarItemProps) {
         </View>
         <View style={[styles.bar, { backgroundColor: dark ? colors.white : colors.black }]}>
           <Text style={[styles.barPrice, { color: reverseText }]} testID="search.dealerCard.price">
-            {`${intl.formatMessage({ id: LocalizationKeys.From })} ${formatToEuro(item.priceFrom)}`}
+            {priceFrom}
           </Text>
-          <Text style={[styles.barCount, { color: reverseText }]}>
-            {intl.formatMessage({ id: LocalizationKeys.AppDealerOfferCount }, { count: item.count })}
-          </Text>
+          <Text style={[styles.barCount, { color: reverseText }]}>{offers}</Text>
         </View>
       </TouchableOpacity>
     </View>

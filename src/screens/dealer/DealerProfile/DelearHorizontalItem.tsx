@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { IDealerCatalogItem } from '../../../ducks/dealer/types';
+import { cardLabel } from '../../../platform/cardLabel';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatToEuro } from '../../../utils/formatters';
 import { carName } from '../../common/carName';
@@ -18,6 +19,8 @@ export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizonta
   return (
     <TouchableOpacity
       testID="dealer.car"
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(title, car.year, formatToEuro(car.price))}
       activeOpacity={0.8}
       onPress={() => handleOpenDetail(car.id)}
       style={styles.item}
@@ -28,6 +31,8 @@ export function DelearHorizontalItem({ car, handleOpenDetail }: IDelearHorizonta
         contentFit="cover"
         priority="high"
         accessibilityLabel={title}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>
         {title}

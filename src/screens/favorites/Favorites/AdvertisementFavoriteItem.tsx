@@ -6,6 +6,7 @@ import VectorIcon from '../../../components/VectorIcon';
 import type { AdvertisementId } from '../../../ducks/advertisement/types';
 import type { IFavorite } from '../../../ducks/favorites/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { colors, normalizeSize } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileageWithoutKm, formatToEuro } from '../../../utils/formatters';
@@ -42,6 +43,18 @@ export function AdvertisementFavoriteItem({
     { mark: item.mark, model: item.model, generation: item.year },
   );
 
+  const price = formatToEuro(item.price);
+  const info = intl.formatMessage(
+    { id: LocalizationKeys.FavoriteItemMainInfo },
+    {
+      mileage: formatMileageWithoutKm(item.mileage),
+      engineVolume: isElectric(item.engineType) ? item.kvtPower : (item.volume ?? undefined),
+      horsePower: item.horsePower,
+      engineType: item.engineType,
+      driveType: item.driveType,
+    },
+  );
+
   return (
     <View style={[styles.card, { backgroundColor: app }]} testID="favorites.card">
       <AdvertisementDetailImages
@@ -52,27 +65,23 @@ export function AdvertisementFavoriteItem({
       />
       <Pressable
         testID="favorites.card.open"
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(price, info, title)}
         onPress={() => handleOpenDetail(item.advertisementId)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <Text style={[styles.price, { color: text }]} testID="favorites.card.price">
-          {formatToEuro(item.price)}
+          {price}
         </Text>
         <Text style={[styles.info, { color: text }]} testID="favorites.card.info">
-          {intl.formatMessage(
-            { id: LocalizationKeys.FavoriteItemMainInfo },
-            {
-              mileage: formatMileageWithoutKm(item.mileage),
-              engineVolume: isElectric(item.engineType) ? item.kvtPower : (item.volume ?? undefined),
-              horsePower: item.horsePower,
-              engineType: item.engineType,
-              driveType: item.driveType,
-            },
-          )}
+          {info}
         </Text>
         <Text style={[styles.title, { color: text }]} testID="favorites.card.title">
           {title}
         </Text>
+      </Pressable>
+      {/* Outside the card's button, so a screen reader reaches the heart and the call on their own. */}
+      <View style={styles.footer}>
         <View style={styles.row}>
           <Text style={[styles.region, { color: text }]} testID="favorites.card.region">
             {regionName(item.region, intl.locale)}
@@ -81,7 +90,7 @@ export function AdvertisementFavoriteItem({
             testID="favorites.card.remove"
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.FavoriteItemRemove })}
-            hitSlop={8}
+            hitSlop={10}
             onPress={() => removeFromFavorite(item.advertisementId)}
           >
             <VectorIcon name="ri-heart-line" size={24} color={colors.red} />
@@ -94,14 +103,15 @@ export function AdvertisementFavoriteItem({
           style={styles.call}
           onPress={() => item.phone && handleCall(item.phone)}
         />
-      </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingTop: 8, marginBottom: 10, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
   pressed: { opacity: 0.8 },
   price: { fontSize: normalizeSize(20), fontWeight: '500' },
   info: { fontSize: 14, marginTop: 6 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import ItemSeparator from '../../../components/ItemSeparator';
 import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { useAppColors } from '../../../theme/useAppColors';
 
 export interface IAdvertisementFilterItemProps {
@@ -15,7 +16,8 @@ export interface IAdvertisementFilterItemProps {
 }
 
 const ROW_SLOP = { top: 10, bottom: 10, left: 30, right: 100 };
-const CLEAR_SLOP = { top: 10, bottom: 10, right: 20 };
+// The 20-point cross answers over at least 44 by 44.
+const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 20 };
 
 /** One criterion: its summary (or title) opens its editor; the cross clears it once something is set. */
 export function AdvertisementFilterItem({
@@ -31,7 +33,18 @@ export function AdvertisementFilterItem({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Pressable style={styles.press} hitSlop={ROW_SLOP} onPress={onClick} testID={testID}>
+        <Pressable
+          style={styles.press}
+          hitSlop={ROW_SLOP}
+          onPress={(event) => {
+            noteFocusOrigin(event);
+            onClick();
+          }}
+          testID={testID}
+          accessibilityRole="button"
+          // A set criterion names its title too: the summary alone ("2010 – 2015") says not what it is.
+          accessibilityLabel={isSet && emptyLabel ? `${emptyLabel}: ${value}` : value || emptyLabel}
+        >
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

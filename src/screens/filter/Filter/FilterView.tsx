@@ -111,7 +111,7 @@ export function FilterView({
                 testID="filter.mark.clear"
                 accessibilityRole="button"
                 accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.A11yClearValue })}
-                hitSlop={10}
+                hitSlop={12}
                 onPress={() => onClearMark(index)}
               >
                 <VectorIcon name="ri-close-circle-fill" size={20} color="#798686" />
@@ -121,6 +121,8 @@ export function FilterView({
           {marks.length < MAX_MARK_CARDS ? (
             <TouchableOpacity
               testID="filter.addMark"
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.AppFilterMarkModel })}
               activeOpacity={0.8}
               style={[styles.card, { backgroundColor: surface }]}
               onPress={onAddMark}

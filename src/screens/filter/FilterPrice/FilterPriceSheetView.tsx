@@ -66,7 +66,7 @@ export function FilterPriceSheetView({ stored, onApply, onReset, onClose }: IFil
   return (
     <AppModal percentageHeight={SNAP_POINTS} onClose={onClose} testID="sheet.price">
       <View style={sheetStyles.body}>
-        <Text style={sheetStyles.title}>
+        <Text style={sheetStyles.title} accessibilityRole="header">
           {intl.formatMessage({ id: LocalizationKeys.AppFilterPriceTitle })}
         </Text>
         <View style={sheetStyles.fields}>

@@ -54,7 +54,9 @@ export function FilterYearSheetView({ currentYear, onApply, onReset, onClose }: 
   return (
     <AppModal percentageHeight={SNAP_POINTS} onClose={onClose} testID="sheet.year">
       <View style={styles.body}>
-        <Text style={styles.title}>{intl.formatMessage({ id: LocalizationKeys.Year })}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {intl.formatMessage({ id: LocalizationKeys.Year })}
+        </Text>
         <View style={styles.pickers}>
           {column('from')}
           {column('to')}

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckBoxMark } from '../../../platform/checkBoxMark';
 import { SheetScrollView } from '../../../platform/sheetInputs';
 import AppModal from '../../../components/AppModal';
 import { colors, textColor } from '../../../theme/theme';
@@ -51,7 +51,9 @@ export function ChoiceSheetView({
   return (
     <AppModal percentageHeight={snapPoints} onClose={onClose} testID={`sheet.${testID}`}>
       <View style={[styles.body, contentHeight ? { height: contentHeight, flex: undefined } : null]}>
-        <Text style={styles.title}>{intl.formatMessage({ id: title })}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {intl.formatMessage({ id: title })}
+        </Text>
         <SheetScrollView style={styles.list}>
           {choices.map((choice) => {
             const checked = chosen.includes(choice.key);
@@ -61,6 +63,7 @@ export function ChoiceSheetView({
                 testID={`${testID}.choice`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={choice.label}
                 onPress={() => toggle(choice.key)}
                 style={styles.row}
@@ -72,7 +75,7 @@ export function ChoiceSheetView({
                   importantForAccessibility="no-hide-descendants"
                   accessibilityElementsHidden
                 >
-                  <Checkbox value={checked} color={checked ? colors.redF : undefined} />
+                  <CheckBoxMark checked={checked} color={checked ? colors.redF : undefined} />
                 </View>
                 <Text style={styles.label}>{choice.label}</Text>
               </Pressable>

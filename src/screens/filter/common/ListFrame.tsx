@@ -38,7 +38,9 @@ export function ListFrame({ title, search, onSearch, onClose, onApply, testID, c
         >
           <VectorIcon name="ri-close-line" size={24} color={text} />
         </TouchableOpacity>
-        <Text style={[styles.title, { color: text }]}>{title}</Text>
+        <Text style={[styles.title, { color: text }]} accessibilityRole="header">
+          {title}
+        </Text>
         <AppSearchBar search={search} onChangeText={onSearch} />
       </View>
       {children}

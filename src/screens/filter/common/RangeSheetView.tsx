@@ -93,7 +93,9 @@ export function RangeSheetView({
   return (
     <AppModal percentageHeight={SNAP_POINTS} onClose={onClose} testID={`sheet.${sheet.testID}`}>
       <View style={styles.body}>
-        <Text style={styles.title}>{intl.formatMessage({ id: sheet.title })}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {intl.formatMessage({ id: sheet.title })}
+        </Text>
         <View style={typed ? styles.fields : styles.pickers}>
           {control('from')}
           {control('to')}

@@ -6,6 +6,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import type { AdvertisementId, IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { hasNativeAnimationDriver as useNativeDriver } from '../../../platform/nativeAnimation';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatMileage, formatToEuro } from '../../../utils/formatters';
@@ -41,10 +42,25 @@ function AdvertisementContainerItemBase({
     Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }).start();
   }, [opacity]);
   const loading = eager ? 'eager' : 'lazy';
+  const title = `${car.mark ?? ''} ${car.model ?? ''}`;
+  const subtitle = `${car.year ?? ''}, ${formatMileage(car.mileage)}`;
+  const price = formatToEuro(car.price);
 
   return (
-    <TouchableOpacity testID="feed.tile" activeOpacity={0.8} style={styles.tile} onPress={open}>
-      <View style={styles.picture}>
+    <TouchableOpacity
+      testID="feed.tile"
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(title, subtitle, price)}
+      activeOpacity={0.8}
+      style={styles.tile}
+      onPress={open}
+    >
+      {/* The tile's name says it all: its photo is not read out on its own. */}
+      <View
+        style={styles.picture}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {small ? (
           <Image
             source={{ uri: small }}
@@ -71,13 +87,11 @@ function AdvertisementContainerItemBase({
         </Animated.View>
       </View>
       <Text style={[styles.title, { color: text }]} numberOfLines={1}>
-        {car.mark} {car.model}
+        {title}
       </Text>
-      <Text style={[styles.subtitle, { color: text }]}>
-        {car.year}, {formatMileage(car.mileage)}
-      </Text>
+      <Text style={[styles.subtitle, { color: text }]}>{subtitle}</Text>
       <Text style={[styles.price, { color: text }]} testID="feed.tile.price">
-        {formatToEuro(car.price)}
+        {price}
       </Text>
     </TouchableOpacity>
   );

@@ -71,7 +71,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
         <HeaderView />
         <AdvertisementFilterContainer hasFilter={hasFilter} onPress={onOpenSearch} />
         <View style={[styles.titleBlock, { backgroundColor: surface }]}>
-          <Text style={[styles.title, { color: text }]}>
+          <Text style={[styles.title, { color: text }]} accessibilityRole="header">
             {intl.formatMessage({ id: LocalizationKeys.HomeAdsList })}
           </Text>
         </View>

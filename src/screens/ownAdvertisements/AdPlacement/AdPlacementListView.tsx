@@ -10,6 +10,7 @@ import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import type { IUserProfile } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { useShownData } from '../../common/useShownData';
@@ -74,11 +75,19 @@ export function AdPlacementListView({
   return (
     <View style={styles.screen} testID="ownAds">
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.text }]}>
+        <Text style={[styles.title, { color: theme.text }]} accessibilityRole="header">
           {intl.formatMessage({ id: LocalizationKeys.AdPlacementViewTitle })}
         </Text>
         {hasItems ? (
-          <Pressable testID="adPlacement.add" accessibilityRole="button" onPress={onAdd} style={styles.chip}>
+          <Pressable
+            testID="adPlacement.add"
+            accessibilityRole="button"
+            onPress={(event) => {
+              noteFocusOrigin(event);
+              onAdd();
+            }}
+            style={styles.chip}
+          >
             <VectorIcon name="ri-add-line" size={16} color={colors.white} />
             <Text style={styles.chipText}>{intl.formatMessage({ id: LocalizationKeys.Add })}</Text>
           </Pressable>

@@ -7,6 +7,7 @@ import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
 import type { IAdvertisement } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { cardLabel } from '../../../platform/cardLabel';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { formatDayMonth } from '../../../utils/dates';
@@ -58,6 +59,20 @@ function AdvertisementUserItemBase({
     disabled: actionsDisabled,
     style: [styles.action, styles.half],
   };
+  const views = item.views ? say(LocalizationKeys.UserItemViews, { views: item.views }) : undefined;
+  const calls = item.calls ? say(LocalizationKeys.UserItemViews, { views: item.calls }) : undefined;
+  const favorites = say(LocalizationKeys.UserItemViews, { views: item.favorites ?? 0 });
+  const remaining = item.remainingDays
+    ? say(LocalizationKeys.UserItemRemainingDays, { days: item.remainingDays })
+    : undefined;
+  const moderationBadge = say(LocalizationKeys.OnModeration);
+  const moderationDate = formatDayMonth(item.timestamp, intl.locale) ?? '';
+  // The card's button is named by the title above it and the texts it shows, without the photo.
+  const bodyLabel = cardLabel(
+    titleOf(item),
+    formatToEuro(item.price),
+    ...(moderation ? [moderationBadge, moderationDate] : [views, calls, favorites, remaining]),
+  );
 
   return (
     <View testID={`ownAds.item.${item.id}`} style={[styles.card, { backgroundColor: theme.app }]}>
@@ -67,6 +82,8 @@ function AdvertisementUserItemBase({
       <Pressable
         testID="ownAds.item.open"
         disabled={moderation}
+        accessibilityRole="button"
+        accessibilityLabel={bodyLabel}
         onPress={() => onOpen(item)}
         style={({ pressed }) => [styles.row, pressed && !moderation && styles.pressed]}
       >
@@ -75,42 +92,18 @@ function AdvertisementUserItemBase({
           {moderation ? (
             <View testID="ownAds.moderation">
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{say(LocalizationKeys.OnModeration).toUpperCase()}</Text>
+                <Text style={styles.badgeText}>{moderationBadge.toUpperCase()}</Text>
               </View>
               <Text testID="ownAds.moderation.date" style={[styles.date, { color: theme.text }]}>
-                {formatDayMonth(item.timestamp, intl.locale) ?? ''}
+                {moderationDate}
               </Text>
             </View>
           ) : (
             <View testID="ownAds.stats">
-              {item.views ? (
-                <StatLine
-                  icon="ri-eye-fill"
-                  color={statColor}
-                  text={say(LocalizationKeys.UserItemViews, { views: item.views })}
-                />
-              ) : null}
-              {item.calls ? (
-                <StatLine
-                  icon="ri-phone-fill"
-                  color={statColor}
-                  text={say(LocalizationKeys.UserItemViews, { views: item.calls })}
-                />
-              ) : null}
-              <StatLine
-                icon="ri-heart-fill"
-                color={statColor}
-                text={say(LocalizationKeys.UserItemViews, { views: item.favorites ?? 0 })}
-              />
-              <StatLine
-                icon="ri-time-fill"
-                color={statColor}
-                text={
-                  item.remainingDays
-                    ? say(LocalizationKeys.UserItemRemainingDays, { days: item.remainingDays })
-                    : undefined
-                }
-              />
+              {views ? <StatLine icon="ri-eye-fill" color={statColor} text={views} /> : null}
+              {calls ? <StatLine icon="ri-phone-fill" color={statColor} text={calls} /> : null}
+              <StatLine icon="ri-heart-fill" color={statColor} text={favorites} />
+              <StatLine icon="ri-time-fill" color={statColor} text={remaining} />
             </View>
           )}
         </View>
@@ -119,6 +112,8 @@ function AdvertisementUserItemBase({
             <Image
               source={{ uri: photo }}
               accessibilityLabel={[item.mark, item.model].filter(Boolean).join(' ')}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
               contentFit="cover"
               priority="high"
               style={[styles.photo, moderation && styles.moderationPhoto]}

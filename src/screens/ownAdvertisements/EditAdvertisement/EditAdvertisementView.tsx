@@ -59,7 +59,9 @@ export function EditAdvertisementView({
     <View style={[styles.sheet, { backgroundColor: theme.app }]} testID="editAd">
       <View style={styles.header}>
         <View style={styles.side} />
-        <Text style={[styles.heading, { color: theme.text }]}>{say(LocalizationKeys.EditAdvertisement)}</Text>
+        <Text style={[styles.heading, { color: theme.text }]} accessibilityRole="header">
+          {say(LocalizationKeys.EditAdvertisement)}
+        </Text>
         <Pressable
           testID="editAd.close"
           accessibilityRole="button"
@@ -100,6 +102,7 @@ export function EditAdvertisementView({
         <Text style={[styles.fieldTitle, { color: theme.text }]}>{say(LocalizationKeys.CarMileage)}</Text>
         <TextInput
           testID="editAd.mileage"
+          accessibilityLabel={say(LocalizationKeys.CarMileage)}
           editable={false}
           value={params.mileage === undefined ? '' : String(params.mileage)}
           style={[styles.field, styles.readOnly]}
@@ -107,6 +110,7 @@ export function EditAdvertisementView({
         <Text style={[styles.fieldTitle, { color: theme.text }]}>{say(LocalizationKeys.Price)}</Text>
         <TextInput
           testID="editAd.price"
+          accessibilityLabel={say(LocalizationKeys.Price)}
           value={priceText}
           onChangeText={(text) => {
             setPriceText(onlyDigits(text));

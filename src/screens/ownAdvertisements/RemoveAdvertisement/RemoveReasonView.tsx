@@ -42,7 +42,7 @@ export function RemoveReasonView({ isBusy, onSelect }: IRemoveReasonViewProps) {
   const language = intl.locale === 'ro' ? 'ro' : 'ru';
   return (
     <View style={styles.body} testID="removeAd">
-      <Text style={[styles.title, { color: text }]}>
+      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
         {intl.formatMessage({ id: LocalizationKeys.RemoveItemTitle })}
       </Text>
       {removeReasons.map((reason) => (

@@ -71,6 +71,7 @@ export function EditUserNameView({ profile, updateError, updateProfile, onClose 
       <View style={styles.content}>
         <SheetTextInput
           testID="profile.editName.first"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.Name })}
           value={firstName}
           onChangeText={setFirstName}
           style={inputStyle}
@@ -78,6 +79,7 @@ export function EditUserNameView({ profile, updateError, updateProfile, onClose 
         />
         <SheetTextInput
           testID="profile.editName.last"
+          accessibilityLabel={intl.formatMessage({ id: LocalizationKeys.LastName })}
           value={lastName}
           onChangeText={setLastName}
           style={[inputStyle, styles.second]}

@@ -27,7 +27,7 @@ export function LanguageView({ setLocale, onClose }: ILanguageViewProps) {
   return (
     <AppModal percentageHeight={[250]} onClose={onClose} testID="profile.language">
       <View style={styles.content}>
-        <Text style={[styles.title, { color: textColor }]}>
+        <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
           {intl.formatMessage({ id: LocalizationKeys.Language })}
         </Text>
         {languages.map((language) => {

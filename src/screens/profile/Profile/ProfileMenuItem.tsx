@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppIcon from '../../../components/AppIcon';
 import VectorIcon from '../../../components/VectorIcon';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 
@@ -33,7 +34,10 @@ export function ProfileMenuItem({ item, handlePress, value, testID }: IProfileMe
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => handlePress(item)}
+      onPress={(event) => {
+        noteFocusOrigin(event);
+        handlePress(item);
+      }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.tile, { backgroundColor: isDark ? colors.gray[700] : colors.gray[50] }]}>

@@ -7,6 +7,7 @@ import { AppContainer } from '../../../components/AppContainer';
 import type { ICurrentUser } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { UserRoutes } from '../../../navigation/routes';
+import { noteFocusOrigin } from '../../../platform/screenReaderFocus';
 import { colors } from '../../../theme/theme';
 import { ProfileMenuItem, type IProfileMenuItemRecord, type IProfileMenuRoute } from './ProfileMenuItem';
 import { UserProfileName } from './UserProfileName';
@@ -47,13 +48,18 @@ export function ProfileScreenView({ user, navigate, logOut }: IProfileScreenView
     <AppContainer testID="profile.screen">
       <View style={styles.body}>
         <View style={styles.head}>
-          <Text style={styles.caption}>{text(LocalizationKeys.Profile)}</Text>
+          <Text style={styles.caption} accessibilityRole="header">
+            {text(LocalizationKeys.Profile)}
+          </Text>
           <UserProfileName user={user} />
           <Pressable
             testID="profile.edit"
             accessibilityRole="button"
             hitSlop={20}
-            onPress={() => navigate({ name: UserRoutes.EditUserName })}
+            onPress={(event) => {
+              noteFocusOrigin(event);
+              navigate({ name: UserRoutes.EditUserName });
+            }}
           >
             <Text style={styles.edit}>{text(LocalizationKeys.Edit)}</Text>
           </Pressable>

@@ -73,7 +73,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
   return (
     <View style={styles.body} testID="phoneSheet">
       <View>
-        <Text style={[styles.title, { color: text }]}>
+        <Text style={[styles.title, { color: text }]} accessibilityRole="header">
           {intl.formatMessage({
             id: step === 1 ? LocalizationKeys.PlacementPhone : LocalizationKeys.PlacementCode,
           })}
@@ -113,7 +113,9 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                 onTextChange={handleCode}
                 textInputProps={{
                   testID: 'phoneSheet.code',
-                  accessibilityLabel: 'One-Time Password',
+                  accessibilityLabel: intl.formatMessage({
+                    id: LocalizationKeys.RegistrationViewCodeFieldLabel,
+                  }),
                   keyboardType: 'phone-pad',
                   ...invalidFieldProps(codeError),
                 }}

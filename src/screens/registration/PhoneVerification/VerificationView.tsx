@@ -68,7 +68,7 @@ export function VerificationView({
   return (
     <View testID="signin.codeScreen" style={[styles.page, { backgroundColor: surface }]}>
       <CloseButton testID="signin.code.close" onPress={onClose} />
-      <Text style={[styles.title, { color: textColor }]}>
+      <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeEnter })}
       </Text>
       <AnimatedView testID="signin.code.block" style={shakeStyle}>

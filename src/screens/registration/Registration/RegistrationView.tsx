@@ -48,7 +48,7 @@ export function RegistrationView({
   return (
     <View testID="signin.page" style={[styles.page, { backgroundColor: surface }]}>
       <CloseButton testID="signin.close" onPress={onClose} />
-      <Text style={[styles.title, { color: textColor }]}>
+      <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewContinue })}
       </Text>
       <View>

@@ -87,7 +87,8 @@ describe('large advertisement card', () => {
 
   it('opens the advertisement from the heart tile, as from the rest of the body', () => {
     const view = renderCard(<AdvertisementItemLarge item={advertisement} />, 'ru', ['Advertisement']);
-    fireEvent.press(screen.getByTestId('search.card.heart'));
+    // The heart only opens, as the card's button does: screen readers skip it.
+    fireEvent.press(screen.getByTestId('search.card.heart', { includeHiddenElements: true }));
     expect(probeParams(view, 'Advertisement')).toEqual({ screen: 'AdvertisementView', params: { adId: 31 } });
   });
 
