@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noteFocusOrigin } from '../platform/screenReaderFocus';
 import { colors } from '../theme/theme';
 import VectorIcon from './VectorIcon';
 
@@ -11,6 +12,8 @@ export interface IAppButtonProps {
   rightIcon?: { icon: string };
   disabled?: boolean;
   onPress: () => void;
+  /** The press opens a sheet: the screen reader comes back to this button when the sheet closes. */
+  opensSheet?: boolean;
   testID?: string;
 }
 
@@ -22,6 +25,7 @@ export default function AppButton({
   rightIcon,
   disabled = false,
   onPress,
+  opensSheet = false,
   testID,
 }: IAppButtonProps) {
   return (
@@ -30,7 +34,14 @@ export default function AppButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={
+        opensSheet
+          ? (event) => {
+              noteFocusOrigin(event);
+              onPress();
+            }
+          : onPress
+      }
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: disabled ? 'gray' : bgColor },

@@ -4,12 +4,93 @@ import { type ComponentType, type ReactElement } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { AdvertisementStatus, type IAdvertisement } from '../../ducks/advertisement/types';
 import type { AppLocale } from '../../ducks/locale/types';
 import { createTestStore, TestProviders } from '../../testing/renderWithProviders';
+import { AdvertisementDetailHeader } from '../../screens/advertisement/Detail/AdvertisementDetailHeader';
 import { AdvertisementFilterItem } from '../../screens/filter/Filter/AdvertisementFilterItem';
+import { AdPlacementListView } from '../../screens/ownAdvertisements/AdPlacement/AdPlacementListView';
+import { AdvertisementUserItem } from '../../screens/ownAdvertisements/AdPlacement/AdvertisementUserItem';
+import { ProfileScreenView } from '../../screens/profile/Profile/ProfileScreenView';
 import AppModal from '../AppModal';
 
 const noop = () => {};
+
+const ownAd = {
+  id: 7,
+  mark: 'BMW',
+  model: 'X5',
+  year: 2019,
+  price: 42000,
+  status: AdvertisementStatus.Approved,
+} as IAdvertisement;
+const ownHandlers = { onOpen: noop, onActivate: noop, onDelete: noop, onEdit: noop, onRemove: noop };
+const user = { profileData: { firstName: 'Ion' }, isBusy: false, isAuthenticated: true } as never;
+// Loading, so that the list itself (which lays out late) is not drawn: the buttons are the same.
+const ownList = (items: IAdvertisement[]) => (
+  <AdPlacementListView
+    isAuthenticated
+    profile={{ firstName: 'Ion' } as never}
+    items={items}
+    isLoading
+    isStatusChanging={false}
+    onAdd={noop}
+    {...ownHandlers}
+  />
+);
+
+// Each control whose press opens a sheet route, on the screen it sits on.
+const sheetOpeners: [string, ReactElement, string][] = [
+  [
+    'filter row',
+    <AdvertisementFilterItem
+      key="filter"
+      testID="filter.row.year"
+      value=""
+      emptyLabel="Год"
+      onClick={noop}
+      onClear={noop}
+    />,
+    'filter.row.year',
+  ],
+  [
+    'advertisement actions button',
+    <AdvertisementDetailHeader
+      key="detail"
+      id={5}
+      url={5}
+      isAuthenticated
+      onBack={noop}
+      onSignIn={noop}
+      onAddFavorite={noop}
+      onRemoveFavorite={noop}
+      onOpenActions={noop}
+    />,
+    'detail.actions',
+  ],
+  [
+    'profile edit button',
+    <ProfileScreenView key="edit" user={user} navigate={noop} logOut={noop} />,
+    'profile.edit',
+  ],
+  [
+    'profile language row',
+    <ProfileScreenView key="language" user={user} navigate={noop} logOut={noop} />,
+    'profile.row.language',
+  ],
+  [
+    'profile settings row',
+    <ProfileScreenView key="settings" user={user} navigate={noop} logOut={noop} />,
+    'profile.row.settings',
+  ],
+  ['own list add chip', ownList([ownAd]), 'adPlacement.add'],
+  ['empty own list publish button', ownList([]), 'adPlacement.add'],
+  [
+    'own advertisement remove button',
+    <AdvertisementUserItem key="remove" item={ownAd} actionsDisabled={false} {...ownHandlers} />,
+    'ownAds.remove',
+  ],
+];
 
 function renderSheet(
   locale: AppLocale,
@@ -168,6 +249,28 @@ describe('AppModal for screen readers', () => {
     view.rerender(screenWith(false));
     expect(focus).toHaveBeenCalledTimes(1);
     now.mockRestore();
+    focus.mockRestore();
+    nodeHandle.mockRestore();
+  });
+
+  it.each(sheetOpeners)('hands the screen reader back to the %s that opened it', (_name, opener, testID) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    const pressed = { element: testID };
+    const nodeHandle = jest
+      .spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle')
+      .mockImplementation((target) => ((target as unknown) === pressed ? 41 : 7));
+    const { store } = createTestStore();
+    const screenWith = (sheet: boolean) => (
+      <TestProviders store={store} locale="ru">
+        {opener}
+        {sheet ? <AppModal onClose={noop} /> : null}
+      </TestProviders>
+    );
+    const view = render(screenWith(false));
+    fireEvent.press(screen.getByTestId(testID), { currentTarget: pressed });
+    view.rerender(screenWith(true));
+    view.rerender(screenWith(false));
+    expect(focus.mock.calls).toEqual([[41]]);
     focus.mockRestore();
     nodeHandle.mockRestore();
   });

@@ -136,6 +136,7 @@ export function AdPlacementListView({
           testID="adPlacement.add"
           title={intl.formatMessage({ id: LocalizationKeys.AdPlacementPlacementBtn })}
           bgColor={colors.red}
+          opensSheet
           onPress={onAdd}
           style={styles.publish}
         />

@@ -155,6 +155,7 @@ function AdvertisementUserItemBase({
             <AppButton
               {...blue}
               testID="ownAds.remove"
+              opensSheet
               title={say(LocalizationKeys.RemoveFromSale)}
               onPress={() => onRemove(item)}
             />
