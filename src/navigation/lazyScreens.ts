@@ -3,9 +3,9 @@ import type * as Deferred from './deferredScreens';
 type ScreenTable = typeof Deferred;
 
 /**
- * The web build's chunk of later screens: each screen's modules run when that screen is first
- * drawn, not all of them when the chunk arrives, so fetching the chunk ahead costs the page only
- * its parsing. The table must name every screen of deferredScreens (the type checks it).
+ * The loaders of the later screens: each screen's modules run when that screen is first drawn. The
+ * web build fetches this table as one chunk (fetching it ahead costs the page only its parsing);
+ * the phones hold it in their bundle. It must name every screen of deferredScreens (the type checks it).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- run on first use, not as the chunk loads */
 export const screenLoaders: { [K in keyof ScreenTable]: () => ScreenTable[K] } = {
