@@ -101,7 +101,9 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
               accessibilityRole="button"
               onPress={handleChangePhoneNumber}
             >
-              <Text style={[styles.change, { color: isDark ? text : CHANGE_BLUE }]}>{intl.formatMessage({ id: LocalizationKeys.Change })}</Text>
+              <Text style={[styles.change, { color: isDark ? text : CHANGE_BLUE }]}>
+                {intl.formatMessage({ id: LocalizationKeys.Change })}
+              </Text>
             </Pressable>
             <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
               <OtpInput

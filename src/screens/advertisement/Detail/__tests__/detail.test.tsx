@@ -90,7 +90,7 @@ describe('advertisement page', () => {
     const spy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     renderDetail({});
     const price = screen.getByTestId('detail.price');
-    const [lei] = price.findAll((node) => node !== price && node.type === 'Text');
+    const [lei] = price.findAll((node) => node !== price && (node.type as string) === 'Text');
     expect(lei).toHaveTextContent(/^≈ .*MDL$/);
     expect(StyleSheet.flatten(price.props.style).color).toBe(colour);
     expect(StyleSheet.flatten(lei.props.style).color).toBe(colour);
