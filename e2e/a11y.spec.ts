@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dispatchInApp, expect, openFeed, openInLocale, signInWithVerifiedPhone, test } from './support';
+import {
+  approveAdvertisement,
+  dispatchInApp,
+  expect,
+  openFeed,
+  openInLocale,
+  pickPhotos,
+  signInWithVerifiedPhone,
+  test,
+} from './support';
 
 /** Violations of the serious and critical kinds on the page as it stands. */
 async function seriousViolations(page: Page) {
@@ -88,7 +97,18 @@ test('the filter sheets, the profile and its sheets, the favourites, the posting
   await page.getByTestId('feed.search').click();
   await page.getByTestId('search.params').click();
   await expect(page.getByTestId('filter.apply')).toBeVisible();
-  for (const row of ['year', 'price', 'transmission']) {
+  for (const row of [
+    'region',
+    'year',
+    'price',
+    'transmission',
+    'body',
+    'engine',
+    'drive',
+    'horse',
+    'volume',
+    'mileage',
+  ]) {
     await page.getByTestId(`filter.row.${row}`).click();
     await expect(page.getByTestId('sheet.handle')).toBeVisible();
     expect(await seriousViolations(page), `filter ${row} sheet`).toEqual([]);
@@ -126,4 +146,132 @@ test('the filter sheets, the profile and its sheets, the favourites, the posting
   await page.getByRole('button', { name: 'Toyota', exact: true }).click();
   await expect(page.getByTestId('step.model').last()).toBeVisible();
   expect(await seriousViolations(page), 'model step').toEqual([]);
+});
+
+/** Opens a sheet, audits it and closes it by its handle. */
+async function auditSheet(page: Page, name: string, open: () => Promise<unknown>) {
+  await open();
+  await expect(page.getByTestId('sheet.handle')).toBeVisible();
+  expect(await seriousViolations(page), `${name} sheet`).toEqual([]);
+  await page.getByTestId('sheet.handle').click();
+  await expect(page.getByTestId('sheet.handle')).toHaveCount(0);
+}
+
+const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+// Each wizard step in order: what fills it before the audit (if anything), then what moves on.
+const wizardSteps: {
+  name: string;
+  fill?: (page: Page) => Promise<unknown>;
+  next: (page: Page) => Promise<unknown>;
+}[] = [
+  {
+    name: 'mark',
+    next: async (page) => {
+      await page.getByTestId('androidSearchBar.input').last().fill('toy');
+      await press(page, 'Toyota');
+    },
+  },
+  { name: 'model', next: (page) => press(page, 'Camry') },
+  { name: 'year', next: (page) => press(page, '2019') },
+  { name: 'generation', next: (page) => page.getByTestId('generation.card').first().click() },
+  { name: 'engine', next: (page) => press(page, 'Бензин') },
+  { name: 'drive', next: (page) => page.getByTestId('step.drive.row').first().click() },
+  { name: 'transmission', next: (page) => page.getByTestId('step.transmission.row').first().click() },
+  { name: 'modification', next: (page) => page.getByTestId('step.modification.row').first().click() },
+  { name: 'color', next: (page) => page.getByTestId('color.black').click() },
+  {
+    name: 'mileage',
+    fill: (page) => page.getByTestId('mileage.input').fill('45000'),
+    next: (page) => page.getByTestId('mileage.continue').click(),
+  },
+  {
+    name: 'description',
+    fill: (page) => page.getByTestId('description.input').fill('Один владелец.'),
+    next: (page) => page.getByTestId('description.continue').click(),
+  },
+  { name: 'region', next: (page) => press(page, 'Кишинёв') },
+  {
+    name: 'price',
+    fill: (page) => page.getByTestId('price.input').fill('15000'),
+    next: (page) => page.getByTestId('price.continue').click(),
+  },
+  { name: 'photo', fill: pickPhotos, next: (page) => page.getByTestId('photo.continue').click() },
+  {
+    name: 'plate',
+    fill: async (page) => {
+      await page.getByTestId('plate.letters').fill('kla');
+      await page.getByTestId('plate.number').fill('321');
+    },
+    next: (page) => page.getByTestId('plate.publish').click(),
+  },
+];
+
+test('the favourites with a card, every wizard step, the own list and its sheets, the limit and phone sheets and the side menu pass the audit', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openFeed(page);
+  await signInWithVerifiedPhone(page, '+37369555402');
+  // The favourites with a card: its body, remove heart and call button each on their own.
+  await page.getByTestId('feed.tile').first().click();
+  await page.getByTestId('detail.favorite').click();
+  await expect(page.getByTestId('detail.favorite')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('detail.back').click();
+  await page.getByTestId('tabBar.heart').click();
+  await expect(page.getByTestId('favorites.card').first()).toBeVisible();
+  expect(await seriousViolations(page), 'favourites with a card').toEqual([]);
+
+  await page.getByTestId('tabBar.plus').click();
+  await page.getByTestId('adPlacement.add').click();
+  await page.getByTestId('selectType.car').click();
+  for (const { name, fill, next } of wizardSteps) {
+    await expect(step(page, name)).toBeVisible();
+    await fill?.(page);
+    expect(await seriousViolations(page), `${name} step`).toEqual([]);
+    await next(page);
+  }
+
+  const published = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  const { id } = (await (await published).json()) as { id: number };
+  await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+  expect(await seriousViolations(page), 'success').toEqual([]);
+  await page.getByTestId('success.finish').click();
+
+  // On sale, the row shows its statistics too.
+  await approveAdvertisement(id);
+  await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+  const row = page.getByTestId(`ownAds.item.${id}`);
+  await expect(row.getByTestId('ownAds.stats')).toBeVisible();
+  expect(await seriousViolations(page), 'own list').toEqual([]);
+
+  await row.getByTestId('ownAds.edit').click();
+  await expect(page.getByTestId('editAd')).toBeVisible();
+  expect(await seriousViolations(page), 'edit sheet').toEqual([]);
+  await page.getByTestId('editAd.close').click();
+  await expect(page.getByTestId('editAd')).toHaveCount(0);
+
+  await auditSheet(page, 'remove reason', () => row.getByTestId('ownAds.remove').click());
+  await auditSheet(page, 'limit', () =>
+    dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
+      route: 'PlacementLimitReachedModal',
+      params: { nextDate: new Date(Date.now() + 86_400_000).toISOString() },
+    }),
+  );
+
+  // The posting phone sheet, at the number and then at the code.
+  await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route: 'AuthenticationPhoneModal' });
+  await expect(page.getByTestId('phoneSheet.phone')).toBeVisible();
+  expect(await seriousViolations(page), 'phone sheet number').toEqual([]);
+  await page.getByTestId('phoneSheet.phone').pressSequentially('69555403');
+  await page.getByTestId('phoneSheet.continue').click();
+  await expect(page.getByTestId('phoneSheet.code')).toBeVisible();
+  expect(await seriousViolations(page), 'phone sheet code').toEqual([]);
+  await page.getByTestId('sheet.handle').click();
+  await expect(page.getByTestId('phoneSheet')).toHaveCount(0);
+
+  await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route: 'SideMenu' });
+  await expect(page.getByTestId('sideMenu.close')).toBeVisible();
+  expect(await seriousViolations(page), 'side menu').toEqual([]);
 });

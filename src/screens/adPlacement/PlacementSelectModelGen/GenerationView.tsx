@@ -40,7 +40,8 @@ function GenerationCard({ item, onSelect }: { item: ISuggestGeneration; onSelect
       <View>
         <Image
           source={{ uri: generationPictureUrl(item.configurationId) }}
-          // The card's name says what the picture shows.
+          // The card's name says what the picture shows; the empty name marks it decorative.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           cachePolicy="memory-disk"

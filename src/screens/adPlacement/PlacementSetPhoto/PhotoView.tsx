@@ -102,6 +102,8 @@ function PhotoTile({
           source={{ uri: photo.uri }}
           contentFit="cover"
           style={styles.photo}
+          // The tile around it is the named picture; the empty name marks this one decorative.
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />

@@ -25,7 +25,7 @@ export function AdvertisementDetailTitle({ advertisement }: { advertisement: IAd
       </Text>
       <Text style={[styles.price, { color: text }]} testID="detail.price">
         {formatToEuro(advertisement.price)}
-        <Text style={styles.lei}>{` ≈ ${formatToMDL(advertisement.priceMdl)}`}</Text>
+        <Text style={[styles.lei, { color: text }]}>{` ≈ ${formatToMDL(advertisement.priceMdl)}`}</Text>
       </Text>
     </View>
   );

@@ -52,7 +52,14 @@ export function AdvertisementDetailImages({
               pressed && styles.pressed,
             ]}
           >
-            <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" />
+            {/* The browser names the picture itself; the phone reads the button around it. */}
+            <Image
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              priority="high"
+              accessibilityLabel={label}
+            />
           </Pressable>
         ))}
       </ScrollView>

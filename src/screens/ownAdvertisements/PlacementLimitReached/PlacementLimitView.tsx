@@ -20,7 +20,13 @@ export function PlacementLimitView({ nextDate }: IPlacementLimitViewProps) {
   return (
     <View style={styles.body} testID="limit">
       <View style={styles.top}>
-        <Image source={mainSources.warning} style={styles.warning} accessibilityIgnoresInvertColors />
+        {/* The sign only repeats the title; the empty name marks it decorative. */}
+        <Image
+          source={mainSources.warning}
+          style={styles.warning}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
         <Text style={[styles.title, { color: text }]}>
           {intl.formatMessage({ id: LocalizationKeys.AdPlacementLimitTitle })}
         </Text>

@@ -28,12 +28,13 @@ export interface IPhoneModalViewProps {
 }
 
 const CODE_LENGTH = 6;
+// The link blue of the light scheme; on the dark sheet it would sink into the grey.
 const CHANGE_BLUE = '#00308F';
 
 /** The two steps of the posting sheet: the number, then the six-digit code sent to it. */
 export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPhoneModalViewProps) {
   const intl = useIntl();
-  const { text } = useAppColors();
+  const { text, isDark } = useAppColors();
   // An answer stored by an earlier opening brings the sheet to the code at once.
   const [step, setStep] = useState<1 | 2>(() => (request.payload?.success === true ? 2 : 1));
   const [digits, setDigits] = useState('');
@@ -100,7 +101,9 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
               accessibilityRole="button"
               onPress={handleChangePhoneNumber}
             >
-              <Text style={styles.change}>{intl.formatMessage({ id: LocalizationKeys.Change })}</Text>
+              <Text style={[styles.change, { color: isDark ? text : CHANGE_BLUE }]}>
+                {intl.formatMessage({ id: LocalizationKeys.Change })}
+              </Text>
             </Pressable>
             <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
               <OtpInput
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 30, fontWeight: '700', marginBottom: 16 },
   sentTo: { fontSize: 16, marginBottom: 8 },
-  change: { fontWeight: '700', color: CHANGE_BLUE, marginBottom: 16 },
+  change: { fontWeight: '700', marginBottom: 16 },
   error: { marginTop: 12 },
   cells: { width: '100%', gap: 8 },
   cell: { flex: 1, width: undefined, height: 56 },

@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { advertisementActionsCreator } from '../../../../ducks/advertisement/actions';
 import type { IAdvertisement } from '../../../../ducks/advertisement/types';
@@ -79,6 +81,20 @@ describe('advertisement page', () => {
     );
     expect(screen.getByText('Частное лицо')).toBeTruthy();
     expect(screen.queryAllByTestId('detail.priceRow')).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', '#020204'],
+    ['dark', '#fbfbfc'],
+  ] as const)('in the %s scheme draws the lei line in the scheme text colour %s', (scheme, colour) => {
+    const spy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    renderDetail({});
+    const price = screen.getByTestId('detail.price');
+    const [lei] = price.findAll((node) => node !== price && (node.type as string) === 'Text');
+    expect(lei).toHaveTextContent(/^≈ .*MDL$/);
+    expect(StyleSheet.flatten(price.props.style).color).toBe(colour);
+    expect(StyleSheet.flatten(lei.props.style).color).toBe(colour);
+    spy.mockRestore();
   });
 
   it('draws a dealer answer with the price table and the dealer as seller', () => {

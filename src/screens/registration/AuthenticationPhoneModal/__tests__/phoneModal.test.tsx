@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { authActionCreator as creators } from '../../../../ducks/authentication/actions';
 import { renderScreen } from '../../../../testing/testNavigation';
@@ -74,6 +76,28 @@ describe('the posting phone sheet', () => {
     );
     expect(screen.getByTestId('phoneSheet.phone').props.value).toBe('69123456');
     expect(screen.queryByTestId('phoneSheet.code')).toBeNull();
+  });
+
+  it.each([
+    ['light', '#00308F'],
+    ['dark', '#fbfbfc'],
+  ] as const)('in the %s scheme draws Change in %s, readable on the sheet', (scheme, colour) => {
+    const spy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    renderSheet({
+      authentication: {
+        phoneModalAuth: {
+          requestCode: {
+            isBusy: false,
+            failed: false,
+            payload: { success: true, result: 0, phone: '+37369000777' },
+          },
+          response: { isBusy: false, failed: false },
+        },
+      },
+    });
+    const change = screen.getByText('Изменить');
+    expect(StyleSheet.flatten(change.props.style).color).toBe(colour);
+    spy.mockRestore();
   });
 
   it('opens at the code when an earlier opening left an answer, and Change goes back to an empty number', () => {
