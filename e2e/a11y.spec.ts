@@ -253,6 +253,10 @@ test('the favourites with a card, every wizard step, the own list and its sheets
   await expect(page.getByTestId('editAd')).toHaveCount(0);
 
   await auditSheet(page, 'remove reason', () => row.getByTestId('ownAds.remove').click());
+  // Off sale again: the browser tests after this one meet the seeded feed, not this car at its top.
+  await row.getByTestId('ownAds.remove').click();
+  await page.getByTestId('removeAd.sale-on-proper').click();
+  await expect(row.getByTestId('ownAds.activate')).toBeVisible();
   await auditSheet(page, 'limit', () =>
     dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
       route: 'PlacementLimitReachedModal',
