@@ -28,9 +28,32 @@ export function exportPhoneBundle(platform, out, cwd = '.', extra = []) {
 }
 
 export const describeStart = (outcome) =>
-  `${outcome.modules.beforeFirstRender} of ${outcome.modules.defined} modules run before the first render; ` +
-  `evaluated in ${outcome.ms.evaluate} ms, first render at ${outcome.ms.firstRender} ms; ` +
+  `${outcome.modules.beforeFirstRender ?? outcome.modules.afterSettling} of ${outcome.modules.defined} modules run ` +
+  `${outcome.ms.firstRender === null ? 'with no text drawn' : 'before the first render'}; ` +
+  `evaluated in ${outcome.ms.evaluate} ms` +
+  `${outcome.ms.firstRender === null ? '' : `, first render at ${outcome.ms.firstRender} ms`}; ` +
   `${outcome.views} views and ${outcome.texts.length} texts after settling`;
+
+// The language as the app's persistence stores it.
+const storedLocale = (locale) => ({
+  'persist:locale': JSON.stringify({
+    currentLocale: JSON.stringify(locale),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  }),
+});
+
+// Each start a phone meets at once: the first one (the Russian table, compiled at build time), one
+// with Romanian restored (the other table and the language gate), and one opened from a link,
+// which draws a screen past the first one (a screen module required only when it is drawn).
+const SCENARIOS = [
+  { name: 'a first start', scenario: {}, expected: { texts: ['Домой'] } },
+  { name: 'Romanian restored', scenario: { storage: storedLocale('ro') }, expected: { texts: ['Acasă'] } },
+  {
+    name: 'opened from an advertisement link',
+    scenario: { url: 'zorvex://vehicle/2' },
+    expected: { ids: ['detail.loading'] },
+  },
+];
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'trovik-bundles-'));
@@ -40,14 +63,16 @@ async function main() {
       console.log(`Building the ${platform} bundle…`);
       const bundle = exportPhoneBundle(platform, out);
       console.log(`The ${platform} bundle builds. Starting it over a stand-in native host…`);
-      const outcome = startInChild(bundle);
-      const problems = startProblems(outcome);
-      if (problems.length > 0) {
-        failed = true;
-        console.error(`The ${platform} bundle fails at start:`);
-        for (const problem of problems) console.error(`  ${problem.split('\n').slice(0, 12).join('\n  ')}`);
-      } else {
-        console.log(`The ${platform} bundle starts: ${describeStart(outcome)}.`);
+      for (const { name, scenario, expected } of SCENARIOS) {
+        const outcome = startInChild(bundle, scenario);
+        const problems = startProblems(outcome, expected);
+        if (problems.length > 0) {
+          failed = true;
+          console.error(`The ${platform} bundle fails at ${name}:`);
+          for (const problem of problems) console.error(`  ${problem.split('\n').slice(0, 12).join('\n  ')}`);
+        } else {
+          console.log(`The ${platform} bundle passes ${name}: ${describeStart(outcome)}.`);
+        }
       }
     }
   } catch (error) {

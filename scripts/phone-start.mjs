@@ -5,7 +5,11 @@
 // module, TurboModule and the Fabric UI manager permissively, so what fails is the bundle's own
 // JavaScript, as Metro built it (read-only exports and all).
 //
-//   node scripts/phone-start.mjs <bundle.js>   prints one JSON line: errors, module counts, times
+//   node scripts/phone-start.mjs <bundle.js> [scenario JSON]   prints one JSON line: errors,
+//   module counts, times, the texts and test ids drawn
+//
+// A scenario says what the phone holds at start: `storage` (stored items by key, as the app's
+// persistence wrote them) and `url` (the link the app was opened from).
 //
 // `startInChild` runs it in its own process, so a hung bundle or a stray timer cannot hold the
 // caller.
@@ -94,7 +98,7 @@ const SPECS = {
 };
 
 /** The few native modules whose answers the start depends on, given plain, plausible answers. */
-function nativeModules(platform) {
+function nativeModules(platform, scenario = {}) {
   const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
   const constants = {
     PlatformConstants: {
@@ -147,7 +151,7 @@ function nativeModules(platform) {
       later(
         callback,
         null,
-        keys.map((key) => [key, null]),
+        keys.map((key) => [key, scenario.storage?.[key] ?? null]),
       ),
     multiSet: (_pairs, callback) => callback && later(callback, null),
     multiRemove: (_keys, callback) => callback && later(callback, null),
@@ -158,9 +162,9 @@ function nativeModules(platform) {
   const special = {
     Appearance: { getColorScheme: () => 'light' },
     AppState: { getCurrentAppState: (success) => later(success, { app_state: 'active' }) },
-    // Opened from the launcher, not from a link.
-    IntentAndroid: { getInitialURL: () => Promise.resolve(null) },
-    LinkingManager: { getInitialURL: () => Promise.resolve(null) },
+    // Opened from the launcher, unless the scenario names a link.
+    IntentAndroid: { getInitialURL: () => Promise.resolve(scenario.url ?? null) },
+    LinkingManager: { getInitialURL: () => Promise.resolve(scenario.url ?? null) },
     RNCAsyncStorage: storage,
     RNC_AsyncSQLiteDBStorage: storage,
     PlatformLocalStorage: storage,
@@ -253,10 +257,11 @@ function fabric(onCommit) {
   });
 }
 
-/** The texts, their faces and the number of host views of a committed tree. */
-const contentOf = (nodes, into = { texts: [], faces: {}, views: 0 }) => {
+/** The texts, their faces, the test ids and the number of host views of a committed tree. */
+const contentOf = (nodes, into = { texts: [], faces: {}, ids: [], views: 0 }) => {
   for (const item of nodes ?? []) {
     into.views += 1;
+    if (typeof item.props?.testID === 'string') into.ids.push(item.props.testID);
     if (item.viewName === 'RCTText' || item.viewName === 'RCTParagraph') {
       const face = String(item.props?.fontFamily ?? '(none)');
       into.faces[face] = (into.faces[face] ?? 0) + 1;
@@ -318,7 +323,7 @@ function byPackage(ids, files) {
 }
 
 /** Runs one bundle; resolves with the report once the app has settled or the limit is hit. */
-export async function startBundle(file) {
+export async function startBundle(file, scenario = {}) {
   const source = readFileSync(file, 'utf8');
   const files = moduleFiles(source, file);
   const platform = /\/ios\//.test(file) ? 'ios' : 'android';
@@ -336,7 +341,7 @@ export async function startBundle(file) {
   let defined = 0;
   let firstRender;
   let lastCommit;
-  let content = { texts: [], faces: {}, views: 0 };
+  let content = { texts: [], faces: {}, ids: [], views: 0 };
   const timers = new Set();
 
   // What the bundle logs before its own console (over nativeLoggingHook) is installed.
@@ -370,7 +375,7 @@ export async function startBundle(file) {
       return id;
     };
 
-  const module = nativeModules(platform);
+  const module = nativeModules(platform, scenario);
   const t0 = performance.now();
   const onCommit = (children) => {
     lastCommit = performance.now();
@@ -534,17 +539,27 @@ export async function startBundle(file) {
     views: content.views,
     faces: content.faces,
     texts: content.texts.slice(0, 40),
+    ids: [...new Set(content.ids)],
   };
 }
 
 /**
  * What is wrong with a start: its errors, a start that drew no text (it never got past the
- * gates), and texts drawn without a face (the app font did not reach them).
+ * gates), an expected text or test id not drawn, and texts drawn without a face (the app font did
+ * not reach them).
  */
-export function startProblems(outcome) {
+export function startProblems(outcome, expected = {}) {
   const problems = [...outcome.errors];
-  if (outcome.errors.length === 0 && (outcome.texts ?? []).length === 0) {
+  if (outcome.errors.length === 0 && !expected.ids && (outcome.texts ?? []).length === 0) {
     problems.push('no text was drawn: the app did not get past its first gates');
+  }
+  const drawn = outcome.texts ?? [];
+  for (const wanted of expected.texts ?? []) {
+    if (!drawn.includes(wanted)) problems.push(`"${wanted}" was not drawn (drawn: ${drawn.join(', ')})`);
+  }
+  for (const wanted of expected.ids ?? []) {
+    if (!(outcome.ids ?? []).includes(wanted))
+      problems.push(`nothing with the test id "${wanted}" was drawn`);
   }
   const unfaced = outcome.faces?.['(none)'];
   if (unfaced) problems.push(`${unfaced} text(s) drawn without a face: the app font did not reach them`);
@@ -552,8 +567,8 @@ export function startProblems(outcome) {
 }
 
 /** `startBundle` in a child process. */
-export function startInChild(file) {
-  const result = spawnSync(process.execPath, [SELF, file], {
+export function startInChild(file, scenario = {}) {
+  const result = spawnSync(process.execPath, [SELF, file, JSON.stringify(scenario)], {
     encoding: 'utf8',
     timeout: LIMIT_MS + 30_000,
     maxBuffer: 64 * 1024 * 1024,
@@ -570,12 +585,13 @@ export function startInChild(file) {
       ms: {},
       views: 0,
       texts: [],
+      ids: [],
     };
   }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === SELF) {
-  const outcome = await startBundle(resolve(process.argv[2]));
+  const outcome = await startBundle(resolve(process.argv[2]), JSON.parse(process.argv[3] ?? '{}'));
   process.stdout.write(`${JSON.stringify(outcome)}\n`);
   process.exit(0);
 }
