@@ -3,30 +3,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppInput, { IAppInputValidateKeys } from '../../components/AppInput';
-import type { IFavorite } from '../../ducks/favorites/types';
 import { ActionSheetView } from '../../screens/advertisement/ActionSheet/ActionSheetView';
 import { NumberPlate } from '../../screens/adPlacement/PlacementSelectPlateNumber/NumberPlates';
 import { AdvertisementFavoriteItem } from '../../screens/favorites/Favorites/AdvertisementFavoriteItem';
+import { favoriteFixture } from '../../testing/favorites';
 import { drawnFontSize, setFontScale } from '../../testing/fontScale';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { withCommonFontStyle } from '../fonts';
 
-const favorite: IFavorite = {
-  advertisementId: 7,
-  mark: 'BMW',
-  model: 'X5',
-  year: 2019,
-  price: 30000,
-  mileage: 120000,
-  engineType: 'бензин',
-  volume: 2998,
-  kvtPower: 210,
-  horsePower: 286,
-  driveType: 'полный',
-  region: 'chisinau',
-  photos: [],
-  phone: '+37369000001',
-};
+const favorite = favoriteFixture(7, { photos: [] });
 
 const noop = () => undefined;
 

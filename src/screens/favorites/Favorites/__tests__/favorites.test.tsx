@@ -7,29 +7,12 @@ import type { IPagedList } from '../../../../ducks/advertisement/types';
 import { favoritesActionsCreator as creators } from '../../../../ducks/favorites/actions';
 import type { IFavorite } from '../../../../ducks/favorites/types';
 import { advertisementRoutes, rootRoutes } from '../../../../navigation/routes';
+import { favoriteFixture as fav } from '../../../../testing/favorites';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { probeParams, renderScreen } from '../../../../testing/testNavigation';
 import { FavoritesHeader, type IFavoritesHeaderProps } from '../FavoritesHeader';
 import { uniqueFavorites } from '../favoritesList';
 import { FavoriteScreenView } from '../index';
-
-const fav = (advertisementId: number, extra: Partial<IFavorite> = {}): IFavorite => ({
-  advertisementId,
-  mark: 'BMW',
-  model: 'X5',
-  year: 2019,
-  price: 30000,
-  mileage: 120000,
-  engineType: 'бензин',
-  volume: 2998,
-  kvtPower: 210,
-  horsePower: 286,
-  driveType: 'полный',
-  region: 'chisinau',
-  photos: [`https://cdn.test/${advertisementId}/a.jpg`, `https://cdn.test/${advertisementId}/b.jpg`],
-  phone: '+37369000001',
-  ...extra,
-});
 
 const list = (patch: Partial<IPagedList<IFavorite>> = {}): IPagedList<IFavorite> => ({
   items: [],
