@@ -7,15 +7,9 @@ import { join, resolve } from 'node:path';
 
 import { exportPhoneBundle } from '../scripts/phone-bundles.mjs';
 import { startInChild } from '../scripts/phone-start.mjs';
+import { median, ratio, RUNS } from './figures.mjs';
 
 const out = resolve('bench/.artifacts/phone');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const ratio = (value, base) => (base ? `${(value / base).toFixed(2)}x` : '');
 
 function starts(bundle) {
   const runs = [];

@@ -10,10 +10,11 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 
+import { PORT_OFFSET } from './figures.mjs';
+
 const ROOT = new URL('..', import.meta.url).pathname;
 const KEY = process.env.SIGNING_KEY || 'trovik-local-15';
-const offset = Number(process.env.BENCH_PORT_OFFSET ?? process.env.E2E_PORT_OFFSET ?? 0);
-const PORT = Number(process.env.BENCH_PORT || 4710 + offset);
+const PORT = Number(process.env.BENCH_PORT || 4710 + PORT_OFFSET);
 const PHOTO_REQUESTS = 1000;
 // The last commit whose CDN drew every picture on request; override to measure another one.
 const BEFORE_REF = process.env.BENCH_BEFORE_REF || 'd53d07e897e74f41001a60f84105747099501ab5';

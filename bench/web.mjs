@@ -11,24 +11,16 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { PROJECT_ID, appEnv, emulatorConfig, serverEnv } from '../scripts/ports.mjs';
+import { PORT_OFFSET, median, ratio, RUNS } from './figures.mjs';
 
-// E2E_PORT_OFFSET (or BENCH_PORT_OFFSET) shifts every port, so benches and browser tests of two
-// checkouts can run side by side.
-const offset = Number(process.env.BENCH_PORT_OFFSET ?? process.env.E2E_PORT_OFFSET ?? 0);
 const ports = Object.fromEntries(
   Object.entries({ api: 4720, web: 4730, bare: 4740, emulator: 9720, hub: 4750, logging: 4760 }).map(
-    ([name, port]) => [name, port + offset],
+    ([name, port]) => [name, port + PORT_OFFSET],
   ),
 );
 const out = resolve('bench/.artifacts');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const PAGES = [1, 5, 10];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 function exportWeb(cwd, dir, env = {}, extra = []) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear', ...extra];
@@ -214,7 +206,6 @@ async function load(browser, url, rate, { ready, scroll }) {
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (value, base) => (base ? `${(value / base).toFixed(2)}x` : '');
 
 async function run() {
   mkdirSync(out, { recursive: true });

@@ -4,9 +4,17 @@ import type { Page } from '@playwright/test';
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 
-import { appState, dispatchInApp, expect, openFeed, test, TEST_SIGN_IN_CODE, waitForStart } from './support';
+import {
+  appState,
+  dispatchInApp,
+  expect,
+  openFeed,
+  test,
+  TEST_EMULATOR_HOST,
+  TEST_SIGN_IN_CODE,
+  waitForStart,
+} from './support';
 
-const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const SHOTS = '/tmp/shots-profile';
 
 const texts = {
@@ -37,7 +45,7 @@ const state = (page: Page) => appState<IHookState>(page);
 
 /** The emulator's users, read as the back end reads them. */
 function emulatorAuth() {
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = `127.0.0.1:${9199 + OFFSET}`;
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = TEST_EMULATOR_HOST;
   const app =
     getApps().find((one) => one.name === 'profile-spec') ??
     initializeApp({ projectId: 'demo-trovik' }, 'profile-spec');

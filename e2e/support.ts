@@ -106,6 +106,8 @@ export async function openFeed(page: Page) {
 const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 /** The test back end (see playwright.config.ts). */
 export const TEST_API_ORIGIN = `http://127.0.0.1:${4110 + OFFSET}`;
+/** The test Auth Emulator (see playwright.config.ts). */
+export const TEST_EMULATOR_HOST = `127.0.0.1:${9199 + OFFSET}`;
 const SIGNING_KEY = 'trovik-local-15';
 /** The code the test back end sends to every number. */
 export const TEST_SIGN_IN_CODE = '135790';

@@ -1,8 +1,5 @@
-// Every screen past the first one (the feed and the tab bar). The web build fetches these in one
-// chunk after start (through lazyScreens.ts); the phones have them in their one bundle.
-// The dealer pages' query cache joins the store with them.
-import '../ducks/dealer/dealersApi';
-
+// The type table of every screen past the first one (the feed and the tab bar): only ever imported as
+// a type, so nothing here runs. The loaders themselves are in lazyScreens.ts.
 export { AdvertisementActionModal } from '../screens/advertisement/ActionSheet';
 export { AdPlacementSelectTypeModal } from '../screens/adPlacement/AdPlacementSelectType';
 export { AdvertisementFilterView } from '../screens/filter/Filter';
