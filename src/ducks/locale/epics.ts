@@ -6,7 +6,7 @@ import { asUnknownAction } from '../common/actionCreator';
 import type { AppEpic } from '../common/epic';
 import { isRestoreOf } from '../common/persist';
 import { localeActionsCreator } from './actions';
-import { LOCALE_PERSIST_KEY, isUiLocale } from './reducer';
+import { LOCALE_PERSIST_KEY, defaultLocaleState, isUiLocale } from './reducer';
 import type { AppLocale } from './types';
 
 const isLocaleRestore = isRestoreOf(LOCALE_PERSIST_KEY);
@@ -40,7 +40,9 @@ export const loadMessagesEpic: AppEpic = (action$, state$, { messageTables }) =>
           const { currentLocale, messages } = state$.value.locale;
           return messages[currentLocale]
             ? EMPTY
-            : of(asUnknownAction(localeActionsCreator.setLocale({ locale: 'ru' })));
+            : of(
+                asUnknownAction(localeActionsCreator.setLocale({ locale: defaultLocaleState.currentLocale })),
+              );
         }),
       );
     }),
