@@ -139,10 +139,10 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const post = (path: string, body: unknown) => callApi(app, 'POST', path, { body });
+const post = (path: string, body: unknown, on = app) => callApi(on, 'POST', path, { body });
 
-const foundIds = async (filter: object) => {
-  const result = await post('advertisement/list/search', { page: 1, pageSize: 50, ...filter });
+const foundIds = async (filter: object, on = app) => {
+  const result = await post('advertisement/list/search', { page: 1, pageSize: 50, ...filter }, on);
   expect(result.status).toBe(200);
   return (result.body.items as { id: number }[]).map((item) => item.id).sort();
 };
@@ -292,12 +292,8 @@ describe('engine volume, matched as the cards show it (litres to one decimal, ha
     ['up to 1.2 l', { toEngineVolume: 1200 }, [21, 22]],
     ['from 1.4 l', { fromEngineVolume: 1400 }, [24]],
   ])('%s', async (_name, filter, ids) => {
-    const result = await callApi(volumes, 'POST', 'advertisement/list/search', {
-      body: { page: 1, pageSize: 50, ...filter },
-    });
-    expect(result.status).toBe(200);
-    expect((result.body.items as { id: number }[]).map((item) => item.id).sort()).toEqual(ids);
-    const stats = await callApi(volumes, 'POST', 'advertisement/list/stats', { body: filter });
+    expect(await foundIds(filter, volumes)).toEqual(ids);
+    const stats = await post('advertisement/list/stats', filter, volumes);
     expect(stats.body.count).toBe(ids.length);
   });
 });

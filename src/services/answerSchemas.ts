@@ -8,8 +8,11 @@ const text = v.nullish(v.string());
 const amount = v.nullish(v.number());
 const flag = v.nullish(v.boolean());
 const texts = v.nullish(v.array(v.string()));
+/** A list of photo addresses, some of them missing. */
+const photoAddresses = v.array(v.nullable(v.string()));
+const photoList = v.nullish(photoAddresses);
 /** A photo address or a list of them. */
-const photoField = v.nullish(v.union([v.string(), v.array(v.nullable(v.string()))]));
+const photoField = v.nullish(v.union([v.string(), photoAddresses]));
 const whole = v.number();
 const anyId = v.union([v.number(), v.string()]);
 
@@ -74,7 +77,7 @@ export const dealerCardSchema = v.object({
   model: text,
   count: amount,
   priceFrom: amount,
-  photos: v.nullish(v.array(v.nullable(v.string()))),
+  photos: photoList,
   bodyType: text,
   engineType: text,
   engineVolume: amount,
@@ -139,7 +142,7 @@ export const favoritesPageSchema = v.object({
         horsePower: amount,
         driveType: text,
         region: text,
-        photos: v.nullish(v.array(v.nullable(v.string()))),
+        photos: photoList,
         phone: text,
       }),
     ),

@@ -75,16 +75,20 @@ function setLastItem(
   return setFilter(state, { filterItems: [...items.slice(0, -1), updated] });
 }
 
-function pageStarted<T>(list: IPagedList<T>, page: number): IPagedList<T> {
+// A new try, or its answer, ends the last failure.
+function withoutError<T>(list: IPagedList<T>): IPagedList<T> {
   const { error: _done, ...rest } = list;
-  return { ...rest, isLoading: page === 1, isRefreshing: page !== 1 };
+  return rest;
+}
+
+function pageStarted<T>(list: IPagedList<T>, page: number): IPagedList<T> {
+  return { ...withoutError(list), isLoading: page === 1, isRefreshing: page !== 1 };
 }
 
 function pageDone<T>(list: IPagedList<T>, answer: IPagedResponse<T>): IPagedList<T> {
   const received = answer.items ?? [];
-  const { error: _done, ...rest } = list;
   return {
-    ...rest,
+    ...withoutError(list),
     items: answer.currentPage === 1 ? received : [...list.items, ...received],
     currentPage: answer.currentPage,
     hasNextPage: answer.hasNextPage,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { persistReducer } from 'redux-persist';
+import { REHYDRATE, persistReducer } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { ReplaySubject } from 'rxjs';
 
@@ -10,6 +10,12 @@ export const PERSIST_VERSION = 1;
 
 /** Replays the running persistence's handle to whoever asks later (log-out). */
 export const lazyPersistor$ = new ReplaySubject<Persistor>(1);
+
+/** Whether `action` brings back the stored record kept under `key`. */
+export const isRestoreOf =
+  (key: string) =>
+  (action: { type: string }): boolean =>
+    action.type === REHYDRATE && (action as { key?: unknown }).key === key;
 
 // A stored record of another version is restored as it stands: no migration.
 const versionCheck = <S>(state: S | undefined): S => state as S;

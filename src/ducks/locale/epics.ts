@@ -1,16 +1,15 @@
 import { combineEpics } from 'redux-observable';
-import { REHYDRATE } from 'redux-persist';
 import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { failureText, log } from '../../services/log';
 import { asUnknownAction } from '../common/actionCreator';
 import type { AppEpic } from '../common/epic';
+import { isRestoreOf } from '../common/persist';
 import { localeActionsCreator } from './actions';
-import { LOCALE_PERSIST_KEY, isUiLocale } from './reducer';
+import { LOCALE_PERSIST_KEY, defaultLocaleState, isUiLocale } from './reducer';
 import type { AppLocale } from './types';
 
-const isLocaleRestore = (action: { type: string; key?: unknown }) =>
-  action.type === REHYDRATE && action.key === LOCALE_PERSIST_KEY;
+const isLocaleRestore = isRestoreOf(LOCALE_PERSIST_KEY);
 
 /**
  * Fetches the table of a language asked for (or restored) while it is not at hand, then shows the
@@ -41,7 +40,9 @@ export const loadMessagesEpic: AppEpic = (action$, state$, { messageTables }) =>
           const { currentLocale, messages } = state$.value.locale;
           return messages[currentLocale]
             ? EMPTY
-            : of(asUnknownAction(localeActionsCreator.setLocale({ locale: 'ru' })));
+            : of(
+                asUnknownAction(localeActionsCreator.setLocale({ locale: defaultLocaleState.currentLocale })),
+              );
         }),
       );
     }),

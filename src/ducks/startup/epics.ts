@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { REHYDRATE } from 'redux-persist';
 import {
   catchError,
   filter,
@@ -17,6 +16,7 @@ import {
 import type { ISocialSignUpResult } from '../authentication/types';
 import { asUnknownAction } from '../common/actionCreator';
 import type { AppEpic } from '../common/epic';
+import { isRestoreOf } from '../common/persist';
 import { userProfileActions } from '../currentUser/actions';
 import { CURRENT_USER_PERSIST_KEY } from '../currentUser/reducer';
 import type { IUserProfile } from '../currentUser/types';
@@ -85,9 +85,7 @@ export const remapUserUpdates: AppEpic = (action$) =>
  */
 export const signedOutStartEpic: AppEpic = (action$, state$, { requestSigning }) =>
   action$.pipe(
-    filter(
-      (action) => action.type === REHYDRATE && (action as { key?: unknown }).key === CURRENT_USER_PERSIST_KEY,
-    ),
+    filter(isRestoreOf(CURRENT_USER_PERSIST_KEY)),
     take(1),
     filter(() => Object.keys(state$.value.currentUser.profileData ?? {}).length === 0),
     tap(() => requestSigning.startSignedOut()),
