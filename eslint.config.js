@@ -24,7 +24,38 @@ module.exports = defineConfig([
   {
     // Everything the app writes goes through its logger, which keeps secrets out.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/log.ts'],
+    ignores: ['src/utils/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Services speak to the back end and to sign-in; they know nothing of the store.
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)ducks(/|$)', message: 'Services never import from the store (src/ducks).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach the back end only through the store: its actions, selectors and types.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)services(/|$)',
+              message: 'Screens never import from src/services; use the store.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import type * as SentrySdk from '@sentry/react-native';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { failureText, log } from '../services/log';
+import { failureText, log } from '../utils/log';
 
 type Sdk = Pick<typeof SentrySdk, 'init' | 'wrap'>;
 type Breadcrumb = SentrySdk.Breadcrumb;

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/auth';
 
 import { settings } from '../config';
-import { failureText, log } from '../services/log';
+import { failureText, log } from '../utils/log';
 import type { IAdditionalUserInfo, IFirebaseAuth } from './firebaseAuthTypes';
 import { FIREBASE_NOT_CONFIGURED, createSignedOutFirebaseAuth } from './signedOutFirebaseAuth';
 

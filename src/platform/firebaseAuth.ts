@@ -1,6 +1,6 @@
 import { from, mergeMap } from 'rxjs';
 
-import { failureText, log } from '../services/log';
+import { failureText, log } from '../utils/log';
 import type { Async, IFirebaseAuth } from './firebaseAuthTypes';
 
 let loading: Promise<IFirebaseAuth> | undefined;

@@ -10,7 +10,7 @@ import type {
   IPublishRequest,
   IPublishedAdvertisement,
   ISuggestGeneration,
-} from '../ducks/adPlacement/types';
+} from './types/adPlacement';
 import { appendFile as platformAppendFile } from '../platform/uploadFile';
 import type { AppendFile } from '../platform/uploadFileTypes';
 import {

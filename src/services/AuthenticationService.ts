@@ -22,7 +22,7 @@ import {
   verifyCodeSchema,
 } from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
-import { failureText, log } from './log';
+import { failureText, log } from '../utils/log';
 import { readAnswer } from './readAnswer';
 
 const GOOGLE_SCOPES = [

@@ -25,7 +25,7 @@ import type {
   IFirebaseAuth,
 } from '../platform/firebaseAuthTypes';
 import type { IGoogleSignIn } from '../platform/googleSignInTypes';
-import { failureText, log } from './log';
+import { failureText, log } from '../utils/log';
 
 export enum FirebaseProvidersNames {
   Google = 'google.com',

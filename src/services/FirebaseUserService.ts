@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
-import { log } from './log';
+import { log } from '../utils/log';
 
 /** Stores a Firebase user's profile on the back end. */
 export class FirebaseUserService {

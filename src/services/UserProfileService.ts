@@ -1,12 +1,9 @@
 import type { Observable } from 'rxjs';
 
-import type { IUserProfile } from './types/user';
+import type { IUserNameFields, IUserProfile } from './types/user';
 import { userProfileSchema } from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { readAnswer } from './readAnswer';
-
-/** The names a rename sends; either may be left out. */
-export type IUserNameFields = Pick<IUserProfile, 'firstName' | 'lastName'>;
 
 /** The signed-in user's own profile on the back end: rename and removal. */
 export class UserProfileService {

@@ -1,5 +1,5 @@
 import { AdvertisementService, type IJsonHttpClient } from './AdvertisementService';
-import { systemAlertService, type IAlertService } from './AlertService';
+import { systemAlertService, type IAlertService } from '../utils/alert';
 import { DealerService } from './DealerService';
 import { FavoritesService } from './FavoritesService';
 

@@ -1,5 +1,5 @@
 import type { ITracker } from './types/navigation';
-import { failureText, log } from './log';
+import { failureText, log } from '../utils/log';
 
 const TAG = 'tracking error';
 

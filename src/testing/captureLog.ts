@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '../services/log';
+import { setLogSink, type LogLevel } from '../utils/log';
 
 /** Collects what the app logs, as "level tag message" lines, until `restore` is called. */
 export function captureLog(): { lines: string[]; restore: () => void } {

@@ -18,7 +18,7 @@ import type { AsyncActionCreators } from 'typescript-fsa';
 
 import { AdPlacementRoutes, rootRoutes, UserRoutes } from '../../navigation/routes';
 import { toHttpError } from '../../services/httpError';
-import { failureText, log } from '../../services/log';
+import { failureText, log } from '../../utils/log';
 import type { IServices } from '../../services/serviceLocator';
 import { report, requestEpic, type IRequestReport } from '../common/request';
 import { navActions } from '../navigation/actions';

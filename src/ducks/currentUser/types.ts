@@ -2,7 +2,7 @@ import type { IHttpError } from '../../services/httpError';
 import type { IUserProfile } from '../../services/types/user';
 
 // The back end's records live with the services; they stay importable from here.
-export type { IUserProfile } from '../../services/types/user';
+export type { IUserNameFields, IUserProfile } from '../../services/types/user';
 
 export interface ICurrentUser {
   profileData: IUserProfile;

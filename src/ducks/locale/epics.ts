@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap } from 'rxjs';
 
-import { failureText, log } from '../../services/log';
+import { failureText, log } from '../../utils/log';
 import { asUnknownAction } from '../common/actionCreator';
 import type { AppEpic } from '../common/epic';
 import { isRestoreOf } from '../common/persist';

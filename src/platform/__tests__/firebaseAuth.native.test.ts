@@ -1,6 +1,6 @@
 import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
 
-import { setLogSink } from '../../services/log';
+import { setLogSink } from '../../utils/log';
 import { createFirebaseAuth } from '../firebaseAuth.native';
 
 jest.mock('@react-native-firebase/auth', () => ({

@@ -2,7 +2,7 @@ import { Alert, Platform } from 'react-native';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 
 import { AdvertisementService, withEngineVolumeInCubicCentimetres } from '../AdvertisementService';
-import { systemAlertService } from '../AlertService';
+import { systemAlertService } from '../../utils/alert';
 import { DealerService } from '../DealerService';
 import { FavoritesService } from '../FavoritesService';
 import { generateRangeToFixed } from '../../utils/ranges';

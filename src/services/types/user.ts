@@ -9,3 +9,6 @@ export interface IUserProfile {
   thumbnailUrl?: string | null;
   [field: string]: unknown;
 }
+
+/** The names a rename sends; either may be left out. */
+export type IUserNameFields = Pick<IUserProfile, 'firstName' | 'lastName'>;

@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { setLogSink } from '../../../services/log';
+import { setLogSink } from '../../../utils/log';
 import { authActionCreator as creators, authActions } from '../actions';
 import {
   getAppleCredentialEpic,

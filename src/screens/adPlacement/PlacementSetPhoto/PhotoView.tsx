@@ -17,7 +17,7 @@ import VectorIcon from '../../../components/VectorIcon';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { dragHandleStyle } from '../../../platform/dragHandle';
 import type { IPickedImage } from '../../../platform/imagePickerTypes';
-import { failureText, log } from '../../../services/log';
+import { failureText, log } from '../../../utils/log';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';

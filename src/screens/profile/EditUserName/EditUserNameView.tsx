@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppButton from '../../../components/AppButton';
 import AppModal from '../../../components/AppModal';
-import type { IUserProfile } from '../../../ducks/currentUser/types';
+import type { IUserNameFields, IUserProfile } from '../../../ducks/currentUser/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { invalidFieldProps } from '../../../platform/announce';
 import { SheetTextInput } from '../../../platform/sheetInputs';
-import type { IUserNameFields } from '../../../services/UserProfileService';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 

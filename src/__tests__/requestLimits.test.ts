@@ -6,19 +6,19 @@ import { StateObservable } from 'redux-observable';
 import { firstValueFrom, lastValueFrom, of, Subject, toArray, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { createAuthMiddleware } from '../../ducks/auth/authMiddleware';
-import { getSearchStatsEpic } from '../../ducks/advertisement/epics';
+import { createAuthMiddleware } from '../ducks/auth/authMiddleware';
+import { getSearchStatsEpic } from '../ducks/advertisement/epics';
 import {
   advertisementActions,
   advertisementActionsCreator as creators,
-} from '../../ducks/advertisement/actions';
-import { advertisementReducer, defaultAdvertisementsState } from '../../ducks/advertisement/reducer';
-import type { IRootState } from '../../ducks/rootReducer';
-import { fakeAuth, fakeUser } from '../../testing/fakeFirebase';
-import { AdvertisementService } from '../AdvertisementService';
-import { AuthenticatedHttpService, type ITokenProvider } from '../AuthenticatedHttpService';
-import { FirebaseAuthenticationService } from '../FirebaseAuthenticationService';
-import type { IServices } from '../serviceLocator';
+} from '../ducks/advertisement/actions';
+import { advertisementReducer, defaultAdvertisementsState } from '../ducks/advertisement/reducer';
+import type { IRootState } from '../ducks/rootReducer';
+import { fakeAuth, fakeUser } from '../testing/fakeFirebase';
+import { AdvertisementService } from '../services/AdvertisementService';
+import { AuthenticatedHttpService, type ITokenProvider } from '../services/AuthenticatedHttpService';
+import { FirebaseAuthenticationService } from '../services/FirebaseAuthenticationService';
+import type { IServices } from '../services/serviceLocator';
 
 const KEY = 'fixed-key-15-ch';
 const API = 'http://api.test/api';
