@@ -131,9 +131,9 @@ test('a seller with a verified phone posts a car through every step and finds it
   await expect(step(page, 'price')).toBeVisible();
   await expect(page.getByTestId('price.input')).toHaveValue('15.000');
   await expect(page.getByRole('switch', { name: 'Возможен обмен' })).toBeChecked();
-  // And forward again: the photo step opens afresh and takes the photos anew.
+  // And forward again: the photo step opens with the photos picked before.
   await page.getByTestId('price.continue').click();
-  await pickPhotos(page);
+  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
   await page.getByTestId('photo.continue').click();
   await expect(step(page, 'plate')).toBeVisible();
 

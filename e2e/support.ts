@@ -320,11 +320,16 @@ async function photoFiles(page: Page) {
   ];
 }
 
-/** Picks the two photos through the photo step's file chooser. */
-export async function pickPhotos(page: Page) {
-  const files = await photoFiles(page);
+/** Picks `count` photos (the JPEG and the PNG by turns) through the photo step's file chooser. */
+export async function pickPhotos(page: Page, count = 2) {
+  const drawn = await photoFiles(page);
+  const files = Array.from({ length: count }, (_, index) => ({
+    ...drawn[index % 2],
+    name: `${index + 1}-${drawn[index % 2].name}`,
+  }));
+  const before = await page.getByTestId('photo.tile').count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo.pick').click();
   await (await chooser).setFiles(files);
-  await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+  await expect(page.getByTestId('photo.tile')).toHaveCount(before + count);
 }

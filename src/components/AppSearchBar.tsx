@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { intl } from '../localization/intl';
 import { LocalizationKeys } from '../localization/LocalizationKeys';
+import { dismissKeyboardOutsideFields } from '../platform/dismissKeyboard';
 import { colors } from '../theme/theme';
 import { useAppColors } from '../theme/useAppColors';
 import VectorIcon from './VectorIcon';
@@ -29,7 +30,7 @@ export default function AppSearchBar({ search, onChangeText }: IAppSearchBarProp
 
   return (
     <Pressable
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
       style={[styles.row, { backgroundColor: dark ? '#3e3f44' : colors.gray[0] }]}
       accessible={false}
     >

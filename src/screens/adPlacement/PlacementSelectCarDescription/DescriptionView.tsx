@@ -18,6 +18,8 @@ export interface IDescriptionValues {
 }
 
 export interface IDescriptionViewProps extends IWizardFrameProps {
+  /** What the posting holds already: the fields start from it. */
+  initial?: Partial<IDescriptionValues>;
   onContinue: (values: IDescriptionValues) => void;
 }
 
@@ -28,13 +30,13 @@ const openLink = (url: string) => {
 };
 
 /** The free description under the posting rules, and the two flags. */
-export function DescriptionView({ onContinue, onBack, onClose }: IDescriptionViewProps) {
+export function DescriptionView({ initial, onContinue, onBack, onClose }: IDescriptionViewProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const theme = useAppColors();
-  const [description, setDescription] = useState('');
-  const [rightHandDrive, setRightHandDrive] = useState(false);
-  const [onlyOnPlatform, setOnlyOnPlatform] = useState(false);
+  const [description, setDescription] = useState(initial?.description ?? '');
+  const [rightHandDrive, setRightHandDrive] = useState(initial?.rightHandDrive ?? false);
+  const [onlyOnPlatform, setOnlyOnPlatform] = useState(initial?.onlyOnPlatform ?? false);
   const rules = intl.formatMessage(
     { id: LocalizationKeys.CarRulesDescription },
     { link: settings.postingRulesUrl },

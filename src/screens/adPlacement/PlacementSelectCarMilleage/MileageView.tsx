@@ -20,16 +20,20 @@ export interface IMileageValues {
 }
 
 export interface IMileageViewProps extends IWizardFrameProps {
+  /** What the posting holds already: the fields start from it. */
+  initial?: Partial<IMileageValues>;
   onContinue: (values: IMileageValues) => void;
 }
 
 /** Mileage in kilometres (digits only) and the damaged or not-running switch. */
-export function MileageView({ onContinue, onBack, onClose }: IMileageViewProps) {
+export function MileageView({ initial, onContinue, onBack, onClose }: IMileageViewProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const colors = useAppColors();
-  const [mileage, setMileage] = useState('');
-  const [damaged, setDamaged] = useState(false);
+  const [mileage, setMileage] = useState(() =>
+    initial?.mileage === undefined ? '' : String(initial.mileage),
+  );
+  const [damaged, setDamaged] = useState(initial?.damaged ?? false);
   const enough = mileage.length >= MILEAGE_MIN_DIGITS;
   return (
     <WizardStep

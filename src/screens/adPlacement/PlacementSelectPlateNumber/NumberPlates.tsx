@@ -25,14 +25,21 @@ export interface INumberPlateProps {
   handlePlateNumber: (plate: string) => void;
   /** True while the cells take input; each change empties them. */
   toClear: boolean;
+  /** What the cells hold when the editor opens (a plate stored before); empty otherwise. */
+  initial?: string[];
 }
 
 const PICTURE_RATIO = 520 / 112;
 const AREA_HEIGHT = 100;
 const REFERENCE_WIDTH = 375;
 
-function PlateEditor({ format, handlePlateNumber, toClear }: INumberPlateProps & { format: IPlateFormat }) {
-  const [texts, setTexts] = useState(() => format.cells.map(() => ''));
+function PlateEditor({
+  format,
+  handlePlateNumber,
+  toClear,
+  initial,
+}: INumberPlateProps & { format: IPlateFormat }) {
+  const [texts, setTexts] = useState(() => initial ?? format.cells.map(() => ''));
   const windowWidth = useWindowDimensions().width;
   // Until the area is measured, it is taken as wide as the screen inside its margins.
   const [areaWidth, setAreaWidth] = useState(() => windowWidth - 2 * PADDING_HORIZONTAL);

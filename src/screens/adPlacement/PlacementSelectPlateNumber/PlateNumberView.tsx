@@ -10,11 +10,14 @@ import type { IWizardFrameProps } from '../common/AdPlacementHeader';
 import { StepButton } from '../common/StepButton';
 import { Divider, SwitchRow, WizardStep } from '../common/WizardStep';
 import { NumberPlate, NumberPlateMedium, NumberPlateOld } from './NumberPlates';
+import { placedPlate } from './plateFormats';
 import { SelectPlateType, type IPlateTabsState } from './SelectPlateType';
 
 const editors = [NumberPlate, NumberPlateMedium, NumberPlateOld];
 
 export interface IPlateNumberViewProps extends IWizardFrameProps {
+  /** The plate the posting holds already: the step opens on its format, filled in. */
+  initialPlate?: string;
   /** A publication is running: Publish waits under a spinner. */
   busy: boolean;
   /** The last publication failed (until the next one starts): said above Publish. */
@@ -36,6 +39,7 @@ const tabsAtOpening = (): IPlateTabsState => ({
 
 /** The optional plate in one of three formats, the not-registered switch, and Publish. */
 export function PlateNumberView({
+  initialPlate,
   busy,
   publishFailed,
   onPlate,
@@ -47,13 +51,19 @@ export function PlateNumberView({
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const theme = useAppColors();
-  const [navigationState, setNavigationState] = useState(tabsAtOpening);
-  const [plateType, setPlateType] = useState(1);
+  // Read once: another format, or the switch, starts the cells empty.
+  const [restored, setRestored] = useState(() => placedPlate(initialPlate));
+  const [navigationState, setNavigationState] = useState(() => ({
+    ...tabsAtOpening(),
+    index: restored?.format ?? 0,
+  }));
+  const [plateType, setPlateType] = useState((restored?.format ?? 0) + 1);
   const [notRegistered, setNotRegistered] = useState(false);
   const Editor = editors[plateType - 1];
 
   const selectFormat = (index: number) => {
     setPlateType(index + 1);
+    setRestored(undefined);
     onWithdrawPlate();
   };
   const switchRegistered = (value: boolean) => {
@@ -79,7 +89,7 @@ export function PlateNumberView({
           setRouteState={(index) => setNavigationState((state) => ({ ...state, index }))}
         />
         <View style={styles.editor}>
-          <Editor handlePlateNumber={onPlate} toClear={!notRegistered} />
+          <Editor handlePlateNumber={onPlate} toClear={!notRegistered} initial={restored?.texts} />
         </View>
         <Text style={[styles.note, { color: theme.text }]}>
           {text(LocalizationKeys.AdPlacementViewPlateHidden)}

@@ -9,6 +9,7 @@ import {
   selectPublishError,
 } from '../../../ducks/adPlacement/selectors';
 import type { IRootState } from '../../../ducks/rootReducer';
+import { usePostingAtOpening } from '../common/usePostingAtOpening';
 import { useWizardFrame } from '../common/useWizardFrame';
 import { PlateNumberView } from './PlateNumberView';
 
@@ -19,8 +20,10 @@ export function PlacementSelectPlateNumber() {
   const { onBack, onClose } = useWizardFrame();
   const busy = useSelector(selectPostingIsBusy);
   const publishFailed = useSelector(selectPublishError) !== undefined;
+  const { plateNumber } = usePostingAtOpening();
   return (
     <PlateNumberView
+      initialPlate={plateNumber}
       busy={busy}
       publishFailed={publishFailed}
       onPlate={(plate) => dispatch(adPlacementActions.setPlateNumber(plate))}

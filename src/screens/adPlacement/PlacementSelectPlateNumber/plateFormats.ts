@@ -72,6 +72,28 @@ export const oldPlate: IPlateFormat = {
   ],
 };
 
+/** The formats in the order of their tabs. */
+export const plateFormats = [currentPlate, mediumPlate, oldPlate];
+
+/**
+ * Where a stored plate is shown again: the first format, in the order of the tabs, that holds
+ * it, with the text cut into that format's cells. A 2011 plate joins to the same text as a
+ * current one, so it comes back in the current format (the stored text is the same).
+ */
+export function placedPlate(plate: string | undefined): { format: number; texts: string[] } | undefined {
+  if (!plate) return undefined;
+  for (const [index, format] of plateFormats.entries()) {
+    let at = 0;
+    const texts = format.cells.map((cell) => {
+      const text = cell.takes === 'letters' ? plate.slice(at, at + cell.max) : plate.slice(at);
+      at += text.length;
+      return text;
+    });
+    if (completePlate(format, texts) === plate) return { format: index, texts };
+  }
+  return undefined;
+}
+
 /** Only what the cell takes: Latin letters or the digits 0 to 9, at most its length. */
 export function keepAccepted(cell: IPlateCell, text: string): string {
   const kept = cell.takes === 'letters' ? text.replace(/[^A-Za-z]/g, '') : onlyDigits(text);

@@ -14,6 +14,7 @@ import {
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import VectorIcon from '../../../components/VectorIcon';
+import type { IPickedPhoto } from '../../../ducks/adPlacement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { dragHandleStyle } from '../../../platform/dragHandle';
 import type { IPickedImage } from '../../../platform/imagePickerTypes';
@@ -28,13 +29,15 @@ export const PHOTOS_MIN = 2;
 export const PHOTOS_MAX = 12;
 
 export interface IPhotoViewProps extends IWizardFrameProps {
+  /** The photos the posting holds already, in their order. */
+  initial?: IPickedPhoto[];
   /** Opens the photo library: the picked photos, or null when the seller cancelled. */
   pick: () => Promise<IPickedImage[] | null>;
-  onContinue: (photos: IPickedImage[]) => void;
+  onContinue: (photos: IPickedPhoto[]) => void;
 }
 
 interface ITileProps {
-  photo: IPickedImage;
+  photo: IPickedPhoto;
   index: number;
   count: number;
   width?: number;
@@ -123,12 +126,12 @@ function PhotoTile({
 }
 
 /** Two to twelve photos from the library: pick, remove, and reorder by dragging; the first is the main one. */
-export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps) {
+export function PhotoView({ initial, pick, onContinue, onBack, onClose }: IPhotoViewProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const theme = useAppColors();
   const { width } = useWindowDimensions();
-  const [photos, setPhotos] = useState<IPickedImage[]>([]);
+  const [photos, setPhotos] = useState<IPickedPhoto[]>(() => initial ?? []);
   const [orderMode, setOrderMode] = useState(false);
   const [picking, setPicking] = useState(false);
 
@@ -165,7 +168,7 @@ export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps
       return next;
     });
 
-  const renderDraggable = ({ item, drag, isActive, getIndex }: RenderItemParams<IPickedImage>) => (
+  const renderDraggable = ({ item, drag, isActive, getIndex }: RenderItemParams<IPickedPhoto>) => (
     <PhotoTile
       photo={item}
       index={getIndex() ?? 0}
@@ -182,6 +185,7 @@ export function PhotoView({ pick, onContinue, onBack, onClose }: IPhotoViewProps
       title={text(LocalizationKeys.CarPhoto)}
       testID="step.photo"
       bottomEdge
+      fitWindow
       onBack={onBack}
       onClose={onClose}
     >

@@ -5,6 +5,7 @@ import { adPlacementActions } from '../../../ducks/adPlacement/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { AdPlacementRoutes } from '../../../navigation/routes';
 import { pickImages } from '../../../platform/imagePicker';
+import { usePostingAtOpening } from '../common/usePostingAtOpening';
 import { useWizardFrame } from '../common/useWizardFrame';
 import { PHOTOS_MAX, PhotoView } from './PhotoView';
 
@@ -14,8 +15,10 @@ const pickPhotos = () => pickImages(PHOTOS_MAX);
 export function PlacementSetPhoto() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const { navigation, onBack, onClose } = useWizardFrame();
+  const { photos } = usePostingAtOpening();
   return (
     <PhotoView
+      initial={photos}
       pick={pickPhotos}
       onContinue={(photos) => {
         dispatch(adPlacementActions.setPhoto(photos));

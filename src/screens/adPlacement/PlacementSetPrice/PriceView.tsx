@@ -21,16 +21,18 @@ export interface IPriceValues {
 }
 
 export interface IPriceViewProps extends IWizardFrameProps {
+  /** What the posting holds already: the fields start from it. */
+  initial?: Partial<IPriceValues>;
   onContinue: (values: IPriceValues) => void;
 }
 
 /** The price in whole euros and the exchange switch. */
-export function PriceView({ onContinue, onBack, onClose }: IPriceViewProps) {
+export function PriceView({ initial, onContinue, onBack, onClose }: IPriceViewProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const theme = useAppColors();
-  const [price, setPrice] = useState<number | null>(0);
-  const [canExchange, setCanExchange] = useState(false);
+  const [price, setPrice] = useState<number | null>(initial?.price ?? 0);
+  const [canExchange, setCanExchange] = useState(initial?.canExchange ?? false);
   const enough = price !== null && price >= PRICE_MIN && price <= PRICE_MAX;
   return (
     <WizardStep
@@ -80,6 +82,7 @@ export function PriceView({ onContinue, onBack, onClose }: IPriceViewProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 12 },
-  input: { flex: 1, fontSize: 30, paddingVertical: 8 },
+  // A browser's field is as wide as its own text size unless it may shrink: the sign stays beside it.
+  input: { flex: 1, minWidth: 0, fontSize: 30, paddingVertical: 8 },
   currency: { fontSize: 30, marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { adPlacementActions } from '../../../ducks/adPlacement/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { AdPlacementRoutes } from '../../../navigation/routes';
+import { usePostingAtOpening } from '../common/usePostingAtOpening';
 import { useWizardFrame } from '../common/useWizardFrame';
 import { PriceView } from './PriceView';
 
@@ -11,8 +12,10 @@ import { PriceView } from './PriceView';
 export function PlacementSetPrice() {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
   const { navigation, onBack, onClose } = useWizardFrame();
+  const posting = usePostingAtOpening();
   return (
     <PriceView
+      initial={{ price: posting.price, canExchange: posting.exchange }}
       onContinue={({ price, canExchange }) => {
         dispatch(adPlacementActions.setPrice(price));
         dispatch(adPlacementActions.setCanExchange(canExchange));

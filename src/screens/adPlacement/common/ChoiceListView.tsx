@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ItemSeparator from '../../../components/ItemSeparator';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
-import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
+import { matchingNames, NO_KEPT_POSITION, useShownCatalog } from '../../common/useShownCatalog';
 import type { IWizardFrameProps } from './AdPlacementHeader';
 import { ListSpinner, SearchField, WizardStep } from './WizardStep';
 
@@ -110,6 +110,7 @@ export function ChoiceListView<T>({
     search: searchText,
     shown,
     onSearch,
+    listRef,
   } = useShownCatalog<T[], T[]>(search ? items : NO_ITEMS, narrow);
   const rows = search ? shown : items;
 
@@ -138,8 +139,10 @@ export function ChoiceListView<T>({
         <ListSpinner />
       ) : (
         <FlashList
+          ref={listRef}
           testID={`${testID}.list`}
           data={rows}
+          maintainVisibleContentPosition={NO_KEPT_POSITION}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={fullSeparators ? FullSeparator : ItemSeparator}

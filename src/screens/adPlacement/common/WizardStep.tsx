@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import AndroidSearchBar from '../../../components/AndroidSearchBar';
 import { AppContainer } from '../../../components/AppContainer';
 import AppSearchBar from '../../../components/AppSearchBar';
+import { dismissKeyboardOutsideFields } from '../../../platform/dismissKeyboard';
 import { KeyboardFrame } from '../../../platform/keyboardFrame';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -48,7 +40,7 @@ export function WizardStep({
 }: IWizardStepProps) {
   const { app } = useAppColors();
   const body = dismissKeyboard ? (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false}>
       {children}
     </Pressable>
   ) : (

@@ -30,7 +30,7 @@ export const generationPictureUrl = (configurationId: number) =>
 export function FilterGenerationsView({ catalog, onSelect, onClose, onApply }: IFilterGenerationsViewProps) {
   const intl = useIntl();
   const { text, isDark } = useAppColors();
-  const { search, shown, onSearch } = useShownCatalog(catalog, matchingNames);
+  const { search, shown, onSearch, listRef } = useShownCatalog(catalog, matchingNames);
   // One flag for the whole screen: any picture that starts loading sets it, any that ends clears it.
   const [loading, setLoading] = useState(false);
   return (
@@ -43,6 +43,7 @@ export function FilterGenerationsView({ catalog, onSelect, onClose, onApply }: I
       testID="generationList"
     >
       <FlatList
+        ref={listRef}
         data={shown}
         keyExtractor={(generation, index) => `${generation.id}-${index}`}
         initialNumToRender={shown.length}

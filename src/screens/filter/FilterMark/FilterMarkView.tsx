@@ -10,7 +10,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 import { markLogoUrl } from '../../../utils/logos';
 import { ListFrame } from '../common/ListFrame';
-import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
+import { matchingNames, NO_KEPT_POSITION, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterMarkViewProps {
   /** The catalog once its request has succeeded; absent while it loads or after it failed. */
@@ -62,7 +62,7 @@ const MarkRow = memo(function MarkRow({ mark, isDark, color, onSelect }: IMarkRo
 export function FilterMarkView({ catalog, onSelect, onClose }: IFilterMarkViewProps) {
   const intl = useIntl();
   const { text, isDark } = useAppColors();
-  const { search, shown, onSearch } = useShownCatalog(catalog, narrow);
+  const { search, shown, onSearch, listRef } = useShownCatalog(catalog, narrow);
   const entries = useMemo<MarkListEntry[]>(
     () => [
       { kind: 'section', key: 'popular', title: intl.formatMessage({ id: LocalizationKeys.Popular }) },
@@ -92,8 +92,10 @@ export function FilterMarkView({ catalog, onSelect, onClose }: IFilterMarkViewPr
       testID="markList"
     >
       <FlashList
+        ref={listRef}
         testID="markList.list"
         data={entries}
+        maintainVisibleContentPosition={NO_KEPT_POSITION}
         keyExtractor={entryKey}
         getItemType={entryType}
         renderItem={renderItem}

@@ -8,7 +8,7 @@ import type { IModel } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { useAppColors } from '../../../theme/useAppColors';
 import { ListFrame } from '../common/ListFrame';
-import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
+import { matchingNames, NO_KEPT_POSITION, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterModelViewProps {
   catalog?: IModel[];
@@ -41,7 +41,7 @@ const ModelRow = memo(function ModelRow({ model, color, onSelect }: IModelRowPro
 export function FilterModelView({ catalog, onSelect, onClose, onApply }: IFilterModelViewProps) {
   const intl = useIntl();
   const { text } = useAppColors();
-  const { search, shown, onSearch } = useShownCatalog(catalog, matchingNames);
+  const { search, shown, onSearch, listRef } = useShownCatalog(catalog, matchingNames);
   const renderItem = useCallback<ListRenderItem<IModel>>(
     ({ item }) => <ModelRow model={item} color={text} onSelect={onSelect} />,
     [text, onSelect],
@@ -56,7 +56,9 @@ export function FilterModelView({ catalog, onSelect, onClose, onApply }: IFilter
       testID="modelList"
     >
       <FlashList
+        ref={listRef}
         data={shown}
+        maintainVisibleContentPosition={NO_KEPT_POSITION}
         keyExtractor={modelKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"

@@ -33,10 +33,14 @@ export function GarageScreenView({ onBack }: IGarageScreenViewProps) {
             style={StyleSheet.absoluteFill}
             accessible={false}
           />
-          <Text style={[styles.title, { color: text }]}>{message(LocalizationKeys.GarageViewAddTitle)}</Text>
-          <Text style={[styles.subtitle, { color: text }]}>
-            {message(LocalizationKeys.GarageViewAddSubtitle)}
-          </Text>
+          <View style={styles.words}>
+            <Text style={[styles.title, { color: text }]}>
+              {message(LocalizationKeys.GarageViewAddTitle)}
+            </Text>
+            <Text style={[styles.subtitle, { color: text }]}>
+              {message(LocalizationKeys.GarageViewAddSubtitle)}
+            </Text>
+          </View>
         </View>
       </View>
     </AppContainer>
@@ -46,6 +50,8 @@ export function GarageScreenView({ onBack }: IGarageScreenViewProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 8 },
   picture: { height: 400 },
-  title: { position: 'absolute', left: 16, top: 30, fontSize: 36, fontWeight: '700' },
-  subtitle: { position: 'absolute', left: 16, top: 90, fontSize: 16, fontWeight: '400' },
+  // One column over the picture: a title that wraps (narrow screen, long word) pushes the subtitle down.
+  words: { position: 'absolute', left: 16, right: 16, top: 30, gap: 16 },
+  title: { fontSize: 36, fontWeight: '700' },
+  subtitle: { fontSize: 16, fontWeight: '400' },
 });
