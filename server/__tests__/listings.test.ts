@@ -464,6 +464,74 @@ describe('dealers', () => {
     expect(offers.body.totalCount).toBe(shared!.n);
   });
 
+  describe('every seeded configuration', () => {
+    interface Card {
+      id: number;
+      dealershipId?: number;
+      count: number;
+      priceFrom: number;
+      engineType: string;
+      engineVolume: number | null;
+      horsePower: number;
+    }
+    interface Offer {
+      price: number;
+      hasDiscount: boolean;
+      discountPrice: number;
+      engineType: string;
+      engineVolume: number | null;
+      horsePower: number;
+    }
+    // The price an offer's card writes: after the discounts when they leave something of it.
+    const shownPrice = (offer: Offer) =>
+      offer.hasDiscount && offer.discountPrice > 0 ? offer.discountPrice : offer.price;
+
+    const expectPageMatchesCard = async (card: Card, path: string) => {
+      const offers = await call('GET', `${path}?page=1&pageSize=100`);
+      expect(offers.body.totalCount).toBe(card.count);
+      const items = offers.body.items as Offer[];
+      for (const offer of items) {
+        expect({ card: card.id, ...pick(offer) }).toEqual({ card: card.id, ...pick(card) });
+      }
+      expect({ card: card.id, priceFrom: card.priceFrom }).toEqual({
+        card: card.id,
+        priceFrom: Math.min(...items.map(shownPrice)),
+      });
+    };
+    const pick = ({ engineType, engineVolume, horsePower }: Offer | Card) => ({
+      engineType,
+      engineVolume,
+      horsePower,
+    });
+
+    it('lists on a search card’s page only that car, its lowest price the card’s', async () => {
+      const answer = await call('POST', 'advertisement/list/search', {
+        page: 1,
+        pageSize: 100,
+        vehicleStatus: 1,
+      });
+      expect(answer.body.hasNextPage).toBe(false);
+      const cards = answer.body.items as Card[];
+      expect(cards.length).toBeGreaterThan(10);
+      for (const card of cards) {
+        await expectPageMatchesCard(card, `dealers/dealership/catalog/${card.id}`);
+      }
+    });
+
+    it('lists on a dealership card’s page only that car, its lowest price the card’s', async () => {
+      const dealerships = db.prepare('SELECT id FROM dealerships').all() as { id: number }[];
+      let checked = 0;
+      for (const { id } of dealerships) {
+        const answer = await call('GET', `dealers/dealership/${id}/cards?page=1&pageSize=100`);
+        for (const card of answer.body.items as Card[]) {
+          await expectPageMatchesCard(card, `dealers/dealership/${id}/catalog/${card.id}`);
+          checked += 1;
+        }
+      }
+      expect(checked).toBeGreaterThan(10);
+    });
+  });
+
   it('pages a dealership’s cards, one per configuration, with its own dealership', async () => {
     const { id } = db
       .prepare(

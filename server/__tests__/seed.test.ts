@@ -142,6 +142,22 @@ describe('seed', () => {
     expect(statuses.map((s) => s.status)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
+  it.each([
+    ['the default seed', undefined],
+    ['seed 7', 7],
+  ])('with %s leaves every offer a price above 0 after its discounts', (_name, number) => {
+    const seeded = number === undefined ? db : fresh();
+    if (number !== undefined) seed(seeded, { now: NOW, seed: number });
+    const lowest = one<{ offer: number; discounted: number }>(
+      seeded,
+      `SELECT MIN(price - credit_discount - trade_in_discount - insurance_discount) AS offer,
+         SUM(credit_discount + trade_in_discount + insurance_discount > 0) AS discounted
+       FROM advertisements`,
+    );
+    expect(lowest.discounted).toBeGreaterThan(0);
+    expect(lowest.offer).toBeGreaterThan(0);
+  });
+
   it('gives every advertisement 3 to 12 photos, some of them many', () => {
     const perAd = all<{ n: number; last: number }>(
       db,

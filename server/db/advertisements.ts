@@ -412,9 +412,14 @@ interface CardRow {
   colors: string | null;
 }
 
+const DISCOUNT_SQL = '(a.credit_discount + a.trade_in_discount + a.insurance_discount)';
+/** An offer's price as its card shows it: after the discounts, unless they leave nothing of it. */
+const OFFER_PRICE_SQL = `CASE WHEN a.price - ${DISCOUNT_SQL} > 0 THEN a.price - ${DISCOUNT_SQL} ELSE a.price END`;
+
 /**
  * New cars grouped into one card per configuration, whatever dealerships offer it; the card
- * counts every matching offer and shows the cheapest one's figures and photos. A card names a
+ * counts every matching offer and shows the cheapest one's figures and photos (cheapest as the
+ * offers' cards show their prices, after discounts). A card names a
  * dealership only when all its offers are that dealership's, so the offers page of a card
  * shared by several dealerships lists them all.
  */
@@ -430,7 +435,7 @@ export function pageOfCards(
   const grouped = `
     SELECT a.configuration_id,
            CASE WHEN COUNT(DISTINCT a.dealership_id) = 1 THEN MIN(a.dealership_id) END AS dealership_id,
-           mk.name AS mark, md.name AS model, COUNT(*) AS count, MIN(a.price) AS price_from,
+           mk.name AS mark, md.name AS model, COUNT(*) AS count, MIN(${OFFER_PRICE_SQL}) AS price_from,
            GROUP_CONCAT(DISTINCT a.color) AS colors
     FROM advertisements a
     JOIN marks mk ON mk.id = a.mark_id
@@ -445,7 +450,7 @@ export function pageOfCards(
   const cheapest = db.prepare(
     `SELECT a.id, a.body_type, a.engine_type, a.engine_volume, a.kvt_power, a.horse_power, a.consumption,
             a.electric_range, a.drive_type, a.transmission
-     FROM advertisements a WHERE ${offers} AND a.configuration_id = ? ORDER BY a.price, a.id LIMIT 1`,
+     FROM advertisements a WHERE ${offers} AND a.configuration_id = ? ORDER BY ${OFFER_PRICE_SQL}, a.id LIMIT 1`,
   );
   const rows: CardRow[] = cards.map((card) => {
     const { id, ...figures } = cheapest.get(...where.params, card.configuration_id) as {

@@ -178,6 +178,26 @@ interface ModificationRow {
   horsePower: number;
 }
 
+/** Share of the price the three discounts may take together. */
+const MAX_DISCOUNT_SHARE = 0.4;
+
+/**
+ * Credit, trade-in and insurance discounts, drawn in that order; on a cheap car they shrink
+ * together (to whole hundreds) so the price after them stays well above zero.
+ */
+function discountsFor(random: Random, discounted: boolean, price: number): [number, number, number] {
+  if (!discounted) return [0, 0, 0];
+  const drawn: [number, number, number] = [
+    random.int(5, 25) * 100,
+    random.int(3, 15) * 100,
+    random.chance(0.5) ? random.int(2, 8) * 100 : 0,
+  ];
+  const total = drawn[0] + drawn[1] + drawn[2];
+  const limit = price * MAX_DISCOUNT_SHARE;
+  if (total <= limit) return drawn;
+  return drawn.map((x) => Math.floor((x * limit) / total / 100) * 100) as [number, number, number];
+}
+
 /** Fills an empty database with repeatable sample data. */
 export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
   const now = options.now ?? Date.now();
@@ -332,6 +352,18 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
     const currentConfigs = inRange.filter((c) => (c.yearStop ?? MAX_YEAR) >= 2024);
     const popularConfigs = inRange.filter((c) => catalog.find((mk) => mk.id === c.markId)?.popular);
     const regionOrder = random.shuffle(regionKeys);
+    // Dealers offer a configuration as one car: every new offer of it is the same modification, so
+    // its card (the cheapest offer's figures) and its offers page describe the same engine. An
+    // electric configuration is offered electric, whichever pool draws it first.
+    const offered = new Map<number, ModificationRow>();
+    const offeredModification = (config: ConfigurationRow, drawn: ModificationRow) => {
+      let modification = offered.get(config.configurationId);
+      if (!modification) {
+        modification = config.modifications.find((x) => x.engineType === 'электро') ?? drawn;
+        offered.set(config.configurationId, modification);
+      }
+      return modification;
+    };
     let privateCount = 0;
     let bulkCount = 0;
     let photoCount = 0;
@@ -352,7 +384,8 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
       const config = random.pick(pool);
       const electricOnly = pool === electricConfigs;
       const choices = config.modifications.filter((x) => !electricOnly || x.engineType === 'электро');
-      const modification = random.pick(choices);
+      const drawn = random.pick(choices);
+      const modification = isNew ? offeredModification(config, drawn) : drawn;
       const electric = modification.engineType === 'электро';
       const firstYear = Math.max(config.yearStart, MIN_YEAR);
       const lastYear = Math.min(config.yearStop ?? MAX_YEAR, MAX_YEAR);
@@ -427,9 +460,7 @@ export function seed(db: Database, options: SeedOptions = {}): SeedCounts {
           dealer ? dealer.phone : user!.phone,
           status,
           isNew ? VehicleStatus.New : VehicleStatus.Used,
-          discounted ? random.int(5, 25) * 100 : 0,
-          discounted ? random.int(3, 15) * 100 : 0,
-          discounted && random.chance(0.5) ? random.int(2, 8) * 100 : 0,
+          ...discountsFor(random, discounted, price),
           !fromDealer && random.chance(0.25) ? 1 : 0,
           random.chance(0.03) ? 1 : 0,
           0,

@@ -6,7 +6,7 @@ import { toHttpError, type IHttpError } from '../../services/httpError';
 import type { AsyncActionCreators } from '../common/actionCreator';
 import { advertisementActions, FIRST_PAGE } from '../advertisement/actions';
 import type { AppEpic } from '../common/epic';
-import { requestEpic, toStoreAction } from '../common/request';
+import { requestEpic, toStoreAction, withIds } from '../common/request';
 import { navActions } from '../navigation/actions';
 import {
   adPlacementActions,
@@ -26,7 +26,7 @@ export const getMarkCatalogEpic = requestEpic(
 export const getModelWithMarkIdEpic = requestEpic(
   creators.getModelWithMarkId,
   switchMap,
-  (markId, { placementService }) => placementService.getModelWithMarkId(markId),
+  (markId, { placementService }) => withIds([markId], ([mark]) => placementService.getModelWithMarkId(mark)),
 );
 
 // The started kinds carry nothing: the steps set the fields before they start a load.
@@ -34,7 +34,9 @@ export const getYearsFromGenerationWithMarkModelId = requestEpic(
   creators.getYearsFromGen,
   switchMap,
   (_params, { placementService }, state) =>
-    placementService.getYearsGeneration(String(selectPreliminaryPosting(state).modelId)),
+    withIds([selectPreliminaryPosting(state).modelId], ([modelId]) =>
+      placementService.getYearsGeneration(modelId),
+    ),
 );
 
 export const getGenerationWithModelYear = requestEpic(
@@ -42,15 +44,20 @@ export const getGenerationWithModelYear = requestEpic(
   switchMap,
   (_params, { placementService }, state) => {
     const { modelId, year } = selectPreliminaryPosting(state);
-    return placementService.getGenerationWithYear(String(modelId), String(year));
+    return withIds([modelId, year], ([model, inYear]) =>
+      placementService.getGenerationWithYear(model, inYear),
+    );
   },
 );
 
 export const getSpecificationWithIdEpics = requestEpic(
   creators.getModificationById,
   switchMap,
+  // The step stays in the stack after a publication and asks again for the emptied posting.
   (_params, { placementService }, state) =>
-    placementService.getModificationById(String(selectPreliminaryPosting(state).configurationId)),
+    withIds([selectPreliminaryPosting(state).configurationId], ([configurationId]) =>
+      placementService.getModificationById(configurationId),
+    ),
 );
 
 export const startPostingAdEpic: AppEpic = (action$) =>

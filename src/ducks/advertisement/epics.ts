@@ -4,7 +4,7 @@ import { filter, ignoreElements, map, mergeMap, switchMap, tap } from 'rxjs';
 import { intl } from '../../localization/intl';
 import { LocalizationKeys } from '../../localization/LocalizationKeys';
 import type { AppEpic } from '../common/epic';
-import { reportAs, requestEpic, toStoreAction } from '../common/request';
+import { reportAs, requestEpic, toStoreAction, withIds } from '../common/request';
 import { navActions } from '../navigation/actions';
 import { rootRoutes } from '../../navigation/routes';
 import { advertisementActions, advertisementActionsCreator as creators, FIRST_PAGE } from './actions';
@@ -37,7 +37,7 @@ export const getSearchStatsEpic: AppEpic = requestEpic(
 export const getAdvertisementDetailEpic: AppEpic = requestEpic(
   creators.getDetail,
   switchMap,
-  (payload, { advertisementService }) => advertisementService.getDetail(payload),
+  (payload, { advertisementService }) => withIds([payload], ([id]) => advertisementService.getDetail(id)),
 );
 
 export const getAdvertisementDetailFailedEpic: AppEpic = (action$) =>
@@ -59,13 +59,15 @@ export const getFilterMarksEpic: AppEpic = requestEpic(
 export const getFilterModelsEpic: AppEpic = requestEpic(
   creators.getModels,
   switchMap,
-  (payload, { advertisementService }) => advertisementService.getModelWithMarkId(payload),
+  (payload, { advertisementService }) =>
+    withIds([payload], ([markId]) => advertisementService.getModelWithMarkId(markId)),
 );
 
 export const getFilterGenerationsEpic: AppEpic = requestEpic(
   creators.getGenerations,
   switchMap,
-  (payload, { advertisementService }) => advertisementService.getGenerations(payload),
+  (payload, { advertisementService }) =>
+    withIds([payload], ([modelId]) => advertisementService.getGenerations(modelId)),
 );
 
 /** A mark, model or year choice refreshes the filter options for the filter as it now stands. */

@@ -7,6 +7,7 @@ import {
   map,
   mergeMap,
   of,
+  throwError,
   type Observable,
   type ObservableInput,
   type OperatorFunction,
@@ -58,6 +59,30 @@ export function reportAs<P, R, E>(
     (failure) =>
       outcome.failed?.(failure, params) ?? creator.failed({ params, error: toHttpError(failure) } as never),
   );
+}
+
+/** The error code of a load that was not sent because an id its address is built from is missing. */
+export const MISSING_ID = 'MissingId';
+
+/** An id a request address can carry: a finite number or a non-empty text. */
+export const isPresentId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
+type PresentIds<T extends readonly unknown[]> = { [K in keyof T]: Exclude<T[K], null | undefined> };
+
+/**
+ * `call` with the ids its address is built from. With any of them missing nothing is sent
+ * (no ".../undefined"): the load fails at once with a `MISSING_ID` record, so its busy flag clears.
+ */
+export function withIds<T extends readonly unknown[], R>(
+  ids: readonly [...T],
+  call: (ids: PresentIds<T>) => ObservableInput<R>,
+): Observable<R> {
+  return defer(() => {
+    if (ids.every(isPresentId)) return call(ids as unknown as PresentIds<T>);
+    const message = 'Not sent: an id of the request is missing';
+    return throwError(() => ({ message, response: { data: { error: MISSING_ID, message } } }));
+  });
 }
 
 /** How a newer STARTED treats one still running: `switchMap` (newest read wins), `mergeMap`, `exhaustMap`. */

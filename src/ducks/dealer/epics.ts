@@ -2,13 +2,13 @@ import { combineEpics } from 'redux-observable';
 import { filter, switchMap } from 'rxjs';
 
 import type { AppEpic } from '../common/epic';
-import { reportAs, requestEpic } from '../common/request';
+import { reportAs, requestEpic, withIds } from '../common/request';
 import { dealerActionsCreator as creators } from './actions';
 
 export const getDelearshipWithId: AppEpic = requestEpic(
   creators.getDealershipDetail,
   switchMap,
-  (payload, { dealerService }) => dealerService.getDealershipDetails(payload),
+  (payload, { dealerService }) => withIds([payload], ([id]) => dealerService.getDealershipDetails(id)),
 );
 
 /** Every dealership record that arrives brings its cars on sale. */
@@ -16,7 +16,9 @@ export const getDelearshipCatalogWithId: AppEpic = (action$, _state$, { dealerSe
   action$.pipe(
     filter(creators.getDealershipDetail.done.match),
     switchMap(({ payload: { params } }) =>
-      reportAs(creators.getDealershipCatalog, params, () => dealerService.getDealershipCarOnSale(params)),
+      reportAs(creators.getDealershipCatalog, params, () =>
+        withIds([params], ([id]) => dealerService.getDealershipCarOnSale(id)),
+      ),
     ),
   );
 
@@ -24,18 +26,21 @@ export const getDelearshipCardsWithId: AppEpic = requestEpic(
   creators.getDealershipCards,
   switchMap,
   (payload, { dealerService }) =>
-    dealerService.getDealershipCards(payload.id, payload.page, payload.pageSize),
+    withIds([payload.id], ([id]) => dealerService.getDealershipCards(id, payload.page, payload.pageSize)),
 );
 
 export const getDelearshipCatalogWithConfigurationId: AppEpic = requestEpic(
   creators.getDelearshipCatalogWithConfiguration,
   switchMap,
+  // Only the configuration is needed: without a dealership the offers of every dealer are asked for.
   (payload, { dealerService }) =>
-    dealerService.getDealershipCatalogWithConfiguration(
-      payload.dealershipId,
-      payload.configurationId,
-      payload.page,
-      payload.pageSize,
+    withIds([payload.configurationId], ([configurationId]) =>
+      dealerService.getDealershipCatalogWithConfiguration(
+        payload.dealershipId,
+        configurationId,
+        payload.page,
+        payload.pageSize,
+      ),
     ),
 );
 

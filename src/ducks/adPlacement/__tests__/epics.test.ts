@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
-import { merge, share, Subject, throwError, type Observable } from 'rxjs';
+import { merge, of, share, Subject, throwError, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { IServices } from '../../../services/serviceLocator';
 import { advertisementActions } from '../../advertisement/actions';
+import { MISSING_ID } from '../../common/request';
 import { navActions } from '../../navigation/actions';
 import type { IRootState } from '../../rootReducer';
 import { adPlacementActions, adPlacementActionsCreator as creators } from '../actions';
@@ -158,6 +159,52 @@ describe('catalog loads', () => {
         f: creators.getModificationById.failed({ params: undefined, error: getFailure(500) as never }),
         d: creators.getModificationById.done({ params: undefined, result: groups }),
       });
+    });
+  });
+});
+
+describe('catalog loads with an id missing', () => {
+  // A posting emptied after a publication, a step started before its choice: nothing is sent.
+  it.each([
+    ['models without a mark', creators.getModelWithMarkId, '', posting],
+    ['models with an undefined mark', creators.getModelWithMarkId, undefined, posting],
+    ['years without a model', creators.getYearsFromGen, undefined, {}],
+    ['generations without a year', creators.getGensFromYear, undefined, { modelId: 12 }],
+    ['generations without a model', creators.getGensFromYear, undefined, { year: 2018 }],
+    ['modifications of an emptied posting', creators.getModificationById, undefined, {}],
+    [
+      'modifications with a null configuration',
+      creators.getModificationById,
+      undefined,
+      { configurationId: null },
+    ],
+  ] as const)('%s sends nothing and fails, clearing the busy flag', (_name, kind, params, given) => {
+    const sent: string[] = [];
+    const placementService = new Proxy({} as Placement, {
+      get: (_target, method) => () => (sent.push(String(method)), of([])),
+    });
+    newScheduler().run(({ hot, flush }) => {
+      const action$ = hot<{ type: string }>('a', { a: kind.started(params as never) }).pipe(share());
+      const state$ = storeLike(action$, given as IPreliminaryPosting);
+      const emitted: UnknownAction[] = [];
+      adPlacementEpics(action$ as never, state$, servicesWith(placementService)).subscribe((action) =>
+        emitted.push(action),
+      );
+      flush();
+      expect(sent).toEqual([]);
+      expect(emitted).toHaveLength(1);
+      expect(kind.failed.match(emitted[0] as never)).toBe(true);
+      expect(emitted[0].payload).toEqual({
+        params,
+        error: expect.objectContaining({ error: expect.objectContaining({ error: MISSING_ID }) }),
+      });
+      const lists = adPlacementReducer(state$.value.adPlacement, emitted[0]);
+      expect([lists.models, lists.years, lists.generation, lists.modification].map((l) => l.isBusy)).toEqual([
+        false,
+        false,
+        false,
+        false,
+      ]);
     });
   });
 });

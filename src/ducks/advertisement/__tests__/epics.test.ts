@@ -6,6 +6,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { setGlobalIntl } from '../../../localization/intl';
 import { AdvertisementService } from '../../../services/AdvertisementService';
 import type { IServices } from '../../../services/serviceLocator';
+import { MISSING_ID } from '../../common/request';
 import { navActions } from '../../navigation/actions';
 import type { IRootState } from '../../rootReducer';
 import { advertisementActions, advertisementActionsCreator as creators } from '../actions';
@@ -72,6 +73,32 @@ describe('reads: a newer request cancels the older', () => {
       expectObservable(getAdvertisementDetailEpic(action$ as never, stateOf(), services)).toBe('-----f', {
         f: creators.getDetail.failed({ params: 2, error: httpError as never }),
       });
+    });
+  });
+});
+
+describe('loads with an id missing', () => {
+  it.each([
+    ['a detail without an id', creators.getDetail, undefined],
+    ['a detail with a null id', creators.getDetail, null],
+    ['filter models without a mark', creators.getModels, ''],
+    ['filter generations without a model', creators.getGenerations, undefined],
+  ] as const)('%s sends nothing and fails with the missing-id record', (_name, kind, params) => {
+    const sent: string[] = [];
+    const advertisementService = new Proxy({} as AdvertisementService, {
+      get: (_target, method) => () => (sent.push(String(method)), of({})),
+    });
+    const emitted: UnknownAction[] = [];
+    advertisementEpics(
+      of(kind.started(params as never)) as never,
+      stateOf(),
+      servicesWith(advertisementService),
+    ).subscribe((action) => emitted.push(action));
+    expect(sent).toEqual([]);
+    expect(kind.failed.match(emitted[0] as never)).toBe(true);
+    expect(emitted[0].payload).toEqual({
+      params,
+      error: expect.objectContaining({ error: expect.objectContaining({ error: MISSING_ID }) }),
     });
   });
 });

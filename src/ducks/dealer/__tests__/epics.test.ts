@@ -1,7 +1,8 @@
 import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
+import { MISSING_ID } from '../../common/request';
 import type { IRootState } from '../../rootReducer';
 import type { IServices } from '../../../services/serviceLocator';
 import { dealerActions, dealerActionsCreator as creators } from '../actions';
@@ -67,6 +68,47 @@ describe('dealer handlers', () => {
     expect(calls).toEqual([
       [5, 2, 20],
       [undefined, 7, 1, 20],
+    ]);
+  });
+});
+
+describe('dealer loads with an id missing', () => {
+  it.each([
+    ['a dealership without an id', creators.getDealershipDetail.started(undefined as never)],
+    [
+      'cars on sale of a dealership answered without an id',
+      creators.getDealershipDetail.done({ params: undefined as never, result: {} as never }),
+    ],
+    [
+      'cards without a dealership',
+      dealerActions.getDealershipCards({ id: null as never, page: 1, pageSize: 20 }),
+    ],
+    [
+      'offers without a configuration',
+      dealerActions.getDelearshipCatalogWithConfiguration({
+        dealershipId: 5,
+        configurationId: undefined as never,
+        page: 1,
+        pageSize: 20,
+      }),
+    ],
+  ])('%s sends nothing and fails with the missing-id record', (_name, action) => {
+    const sent: string[] = [];
+    const dealerService = new Proxy({} as IServices['dealerService'], {
+      get: (_target, method) => () => (sent.push(String(method)), of({})),
+    });
+    const emitted: { type: string; payload?: unknown }[] = [];
+    dealersEpics(of(action) as never, state$, { dealerService } as unknown as IServices).subscribe((out) =>
+      emitted.push(out),
+    );
+    expect(sent).toEqual([]);
+    expect(emitted).toEqual([
+      expect.objectContaining({
+        type: expect.stringMatching(/_FAILED$/),
+        payload: expect.objectContaining({
+          error: expect.objectContaining({ error: expect.objectContaining({ error: MISSING_ID }) }),
+        }),
+      }),
     ]);
   });
 });

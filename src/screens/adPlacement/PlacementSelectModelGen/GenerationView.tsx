@@ -8,6 +8,7 @@ import { cardLabel } from '../../../platform/cardLabel';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { firstLetterUpperCase } from '../../../utils/formatters';
+import { generationYears } from '../../common/generationYears';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';
 import { ListSpinner, WizardStep } from '../common/WizardStep';
 
@@ -21,13 +22,9 @@ export interface IGenerationViewProps extends IWizardFrameProps {
 export const generationPictureUrl = (configurationId: number | string) =>
   `${settings.cdnUrl}/${configurationId}.jpg?w=200&h=200&fit=crop&gravity=center&q=80&format=webp`;
 
-// The "c" is the Latin letter and the text is the same in both languages.
-export const generationYears = ({ yearStart, yearStop, generationName }: ISuggestGeneration) =>
-  `c ${yearStart} по ${yearStop}${generationName ? `, ${generationName}` : ''}`;
-
 function GenerationCard({ item, onSelect }: { item: ISuggestGeneration; onSelect: () => void }) {
   const { isDark, text } = useAppColors();
-  const years = generationYears(item);
+  const years = generationYears(item.yearStart, item.yearStop, item.generationName);
   // The spoken name holds the badge's text too, as the card shows it.
   return (
     <Pressable

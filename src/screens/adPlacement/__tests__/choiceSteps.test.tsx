@@ -207,6 +207,9 @@ describe('generation cards', () => {
           generation(1, { generationName: 'F30' }),
           generation(2, { generationName: '' }),
           generation(3, { notice: undefined }),
+          // Still in production: no end year, and no "null" or "undefined" in its place.
+          generation(4, { yearStart: 2018, yearStop: null, generationName: 'XA50' }),
+          generation(5, { yearStart: 2018, yearStop: undefined }),
         ]}
         onSelect={onSelect}
         {...frame}
@@ -217,8 +220,11 @@ describe('generation cards', () => {
       'Седан, c 2010 по 2015, F30',
       'Седан, c 2010 по 2015',
       'c 2010 по 2015',
+      'Седан, c 2018, XA50',
+      'Седан, c 2018',
     ]);
-    expect(screen.getAllByText('Седан')).toHaveLength(2);
+    expect(screen.getByText('c 2018, XA50')).toBeTruthy();
+    expect(screen.getAllByText('Седан')).toHaveLength(4);
     fireEvent.press(cards[2]);
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 3, configurationId: 703 }));
   });

@@ -52,14 +52,16 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       transmission: firstLetterUpperCase(item.transmission),
     },
   );
-  const price = item.hasDiscount
+  // Discounts the price cannot carry leave the price alone rather than a zero or negative offer.
+  const discounted = Boolean(item.hasDiscount) && (item.discountPrice ?? 0) > 0;
+  const price = discounted
     ? intl.formatMessage(
         { id: LocalizationKeys.NewAdvertisementPriceFrom },
         { price: formatToEuro(item.discountPrice) },
       )
     : formatToEuro(item.price);
 
-  const withoutDiscount = item.hasDiscount
+  const withoutDiscount = discounted
     ? intl.formatMessage(
         { id: LocalizationKeys.NewAdvertisementWithoutDiscount },
         { price: formatToEuro(item.price) },
@@ -92,7 +94,7 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
         <Text style={[styles.price, { color: text }]} testID="search.card.price">
           {price}
         </Text>
-        {item.hasDiscount ? (
+        {discounted ? (
           <Text style={[styles.withoutDiscount, { color: text }]} testID="search.card.withoutDiscount">
             {withoutDiscount}
           </Text>

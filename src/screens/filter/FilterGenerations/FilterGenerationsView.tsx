@@ -9,6 +9,7 @@ import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, I_RADIUS } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { ListFrame } from '../common/ListFrame';
+import { generationYears } from '../../common/generationYears';
 import { matchingNames, useShownCatalog } from '../../common/useShownCatalog';
 
 export interface IFilterGenerationsViewProps {
@@ -18,11 +19,8 @@ export interface IFilterGenerationsViewProps {
   onApply?: () => void;
 }
 
-/** "c 2015 по 2019, III": the same in both languages; a generation still built has no end year. */
-export function generationCaption({ yearStart, yearStop, name }: IGeneration): string {
-  const years = typeof yearStop === 'number' ? `c ${yearStart} по ${yearStop}` : `c ${yearStart}`;
-  return name ? `${years}, ${name}` : years;
-}
+export const generationCaption = ({ yearStart, yearStop, name }: IGeneration): string =>
+  generationYears(yearStart, yearStop, name);
 
 export const generationPictureUrl = (configurationId: number) =>
   `${settings.cdnUrl}/${encodeURIComponent(String(configurationId))}.jpg`;

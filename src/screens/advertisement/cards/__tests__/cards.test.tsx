@@ -55,17 +55,23 @@ function renderCard(element: React.ReactElement, locale: 'ru' | 'ro' = 'ru', pro
 
 describe('large advertisement card', () => {
   it.each([
-    [true, 'от 19\u00a0500\u00a0€', 'без скидок 21\u00a0000\u00a0€'],
-    [false, '21\u00a0000\u00a0€', null],
-  ])('with hasDiscount %s shows its price lines', (hasDiscount, price, withoutDiscount) => {
-    renderCard(<AdvertisementItemLarge item={{ ...advertisement, hasDiscount }} />);
-    expect(screen.getByTestId('search.card.price')).toHaveTextContent(price);
-    if (withoutDiscount) {
-      expect(screen.getByTestId('search.card.withoutDiscount')).toHaveTextContent(withoutDiscount);
-    } else {
-      expect(screen.queryByTestId('search.card.withoutDiscount')).toBeNull();
-    }
-  });
+    [true, 19500, 'от 19\u00a0500\u00a0€', 'без скидок 21\u00a0000\u00a0€'],
+    [false, 19500, '21\u00a0000\u00a0€', null],
+    // Discounts above or equal to the price: the price alone, never a negative or zero offer.
+    [true, -1400, '21\u00a0000\u00a0€', null],
+    [true, 0, '21\u00a0000\u00a0€', null],
+  ])(
+    'with hasDiscount %s and discount price %d shows its price lines',
+    (hasDiscount, discountPrice, price, withoutDiscount) => {
+      renderCard(<AdvertisementItemLarge item={{ ...advertisement, hasDiscount, discountPrice }} />);
+      expect(screen.getByTestId('search.card.price')).toHaveTextContent(price);
+      if (withoutDiscount) {
+        expect(screen.getByTestId('search.card.withoutDiscount')).toHaveTextContent(withoutDiscount);
+      } else {
+        expect(screen.queryByTestId('search.card.withoutDiscount')).toBeNull();
+      }
+    },
+  );
 
   it.each([
     ['ru', advertisement, '2.0 л. • 150 л.с • Дизель • Автоматическая'],
