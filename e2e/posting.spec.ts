@@ -7,7 +7,6 @@ import {
   appState,
   expect,
   openInLocale,
-  pickPhotos,
   signInWithVerifiedPhone,
   test,
 } from './support';
