@@ -18,6 +18,9 @@ export interface IBuildSettings {
   EXPO_PUBLIC_SITE_ORIGIN?: string;
   EXPO_PUBLIC_PEOPLE_API_URL?: string;
   EXPO_PUBLIC_POSTING_RULES_URL?: string;
+  EXPO_PUBLIC_SIGNING_KEY?: string;
+  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
 }
 
 type PluginEntry = string | [string, Record<string, unknown>];
@@ -77,13 +80,39 @@ function releaseFault(name: string, address: string | undefined): string | null 
   return null;
 }
 
-function checkReleaseAddresses(env: IBuildSettings): void {
-  const faults = RELEASE_ADDRESSES.map((name) => releaseFault(name, given(env[name]))).filter(
-    (fault): fault is string => fault !== null,
-  );
+/** The local back end's signing key, committed here: a build for users must never sign with it. */
+const DEVELOPMENT_SIGNING_KEY = 'trovik-local-15';
+/** Firebase's emulator-only values ("demo-…"), the defaults of a development build. */
+const isDemoValue = (value: string) => /^demo-/i.test(value);
+
+/** Why the keys cannot go into a release build; the defaults are the local back end's. */
+function releaseKeyFaults(env: IBuildSettings): string[] {
+  const faults: string[] = [];
+  const signingKey = given(env.EXPO_PUBLIC_SIGNING_KEY);
+  if (!signingKey) {
+    faults.push('EXPO_PUBLIC_SIGNING_KEY is not set (the default is the development key)');
+  } else if (signingKey === DEVELOPMENT_SIGNING_KEY) {
+    faults.push('EXPO_PUBLIC_SIGNING_KEY is the development key');
+  }
+  for (const name of ['EXPO_PUBLIC_FIREBASE_API_KEY', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'] as const) {
+    const value = given(env[name]);
+    if (!value) {
+      faults.push(`${name} is not set (the default is the emulator's demo value)`);
+    } else if (isDemoValue(value)) {
+      faults.push(`${name} is the emulator's demo value: ${value}`);
+    }
+  }
+  return faults;
+}
+
+function checkRelease(env: IBuildSettings): void {
+  const faults = [
+    ...RELEASE_ADDRESSES.map((name) => releaseFault(name, given(env[name]))),
+    ...releaseKeyFaults(env),
+  ].filter((fault): fault is string => fault !== null);
   if (faults.length) {
     throw new Error(
-      `A release build (APP_RELEASE=1) must reach the real back end over https:\n- ${faults.join('\n- ')}`,
+      `A release build (APP_RELEASE=1) must reach the real back end over https with its own keys:\n- ${faults.join('\n- ')}`,
     );
   }
 }
@@ -117,7 +146,7 @@ const isRelease = (value: string | undefined): boolean => {
 
 export function buildConfig(config: Partial<ExpoConfig>, env: IBuildSettings): ExpoConfig {
   if (isRelease(env.APP_RELEASE)) {
-    checkReleaseAddresses(env);
+    checkRelease(env);
   }
   const googleServicesJson = given(env.GOOGLE_SERVICES_JSON);
   const googleServiceInfoPlist = given(env.GOOGLE_SERVICE_INFO_PLIST);

@@ -187,6 +187,33 @@ test('an approved advertisement: price edited, taken off sale, activated, delete
   await context.close();
 });
 
+test('an advertisement taken off sale before moderation goes back to moderation when activated', async ({
+  browser,
+}) => {
+  const { context, page } = await openApp(browser);
+  await signInWithVerifiedPhone(page, '+37369800501');
+  const id = await publishThroughStore(page, 6400);
+  await page.getByTestId('success.finish').click();
+  const row = item(page, id);
+  await expect(row.getByText('НА МОДЕРАЦИИ')).toBeVisible();
+
+  await row.getByTestId('ownAds.remove').click();
+  await page.getByTestId('removeAd.sale-on-proper').click();
+  await expect(row.getByTestId('ownAds.activate')).toBeVisible();
+  const activated = page.waitForResponse((response) =>
+    response.url().endsWith('/api/advertisement/update-status'),
+  );
+  await row.getByTestId('ownAds.activate').click();
+  expect(await (await activated).json()).toEqual({ success: true, id, status: 2 });
+  await expect(row.getByText('НА МОДЕРАЦИИ')).toBeVisible();
+  await expect(row.getByTestId('ownAds.remove')).toBeVisible();
+  await expect(page.getByText('Не удалось изменить статус объявления')).toHaveCount(0);
+  // Still unmoderated: not public.
+  expect(await publicDetailStatus(id)).toBe(404);
+  await shot(page, 'reactivated-to-moderation');
+  await context.close();
+});
+
 const MONTHS = {
   ru: [
     'января',

@@ -170,11 +170,36 @@ describe('status changes', () => {
     ['another reason → approved, once approved', 5, true, 1],
     ['declined → deleted', 0, false, 100],
     ['on moderation → another reason', 2, false, 5],
+    ['sold here → deleted', 3, true, 100],
+    ['sold elsewhere → deleted', 4, true, 100],
   ])('allows %s', async (_name, from, approved, to) => {
     const id = adOf('seed-user-1', from, approved);
     const answer = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
-    expect(answer.status).toBe(200);
+    expect(answer).toEqual({ status: 200, body: { success: true, id, status: to } });
     expect(row(id).status).toBe(to);
+  });
+
+  // A sale cannot be undone: the only way on from a sold advertisement is delete.
+  it.each([3, 4].flatMap((from) => [0, 1, 2, 3, 4, 5].map((to) => [from, to] as const)))(
+    'refuses sold %i → %i and keeps the row',
+    async (from, to) => {
+      const id = adOf('seed-user-1', from, true);
+      const before = row(id);
+      const answer = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
+      expect(answer).toEqual({
+        status: 400,
+        body: { error: expect.any(String), message: expect.any(String) },
+      });
+      expect(row(id)).toEqual(before);
+    },
+  );
+
+  it('sends an off-sale advertisement moderation never approved back to moderation, not on sale', async () => {
+    const id = adOf('seed-user-1', 5, false);
+    const answer = await call('POST', 'advertisement/update-status', { id, status: 1 }, 'owner');
+    expect(answer).toEqual({ status: 200, body: { success: true, id, status: 2 } });
+    expect(row(id)).toMatchObject({ status: 2, approved_at: null });
+    expect((await call('GET', `advertisement/detail/${id}`)).status).toBe(404);
   });
 
   it.each([
@@ -184,7 +209,7 @@ describe('status changes', () => {
     ['status as text', 1, true, '5', 'owner', 400],
     ['sold → approved', 3, true, 1, 'owner', 400],
     ['approved → approved', 1, true, 1, 'owner', 400],
-    ['another reason → approved, never approved', 5, false, 1, 'owner', 400],
+    ['another reason → another reason', 5, true, 5, 'owner', 400],
     ['another seller’s advertisement', 1, true, 5, 'other', 404],
     ['a deleted advertisement', 100, true, 5, 'owner', 404],
   ] as const)('refuses %s and keeps the row', async (_name, from, approved, to, token, status) => {
@@ -201,8 +226,9 @@ describe('status changes', () => {
   ])('never brings a %s advertisement on sale by way of another reason', async (_name, start) => {
     const id = adOf('seed-user-1', start, false);
     expect((await call('POST', 'advertisement/update-status', { id, status: 5 }, 'owner')).status).toBe(200);
-    expect((await call('POST', 'advertisement/update-status', { id, status: 1 }, 'owner')).status).toBe(400);
-    expect(row(id).status).toBe(5);
+    const activated = await call('POST', 'advertisement/update-status', { id, status: 1 }, 'owner');
+    expect(activated.body.status).toBe(2);
+    expect(row(id).status).toBe(2);
     expect((await call('GET', `advertisement/detail/${id}`)).status).toBe(404);
   });
 

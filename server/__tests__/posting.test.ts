@@ -465,3 +465,44 @@ describe('development approval route', () => {
     expect(() => readSettings(env({ POSTING_LIMIT: '2.5' }))).toThrow(/POSTING_LIMIT/);
   });
 });
+
+describe('deletion', () => {
+  async function setStatus(id: number, status: number, token: string) {
+    const payload = JSON.stringify({ id, status });
+    const path = '/api/advertisement/update-status';
+    const response = await app.inject({
+      method: 'POST',
+      url: path,
+      headers: {
+        ...signed('POST', path, payload, NOW),
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+      },
+      payload,
+    });
+    return response.statusCode;
+  }
+  const photoUrls = (id: number) =>
+    (
+      db.prepare('SELECT url, small_url FROM photos WHERE advertisement_id = ?').all(id) as {
+        url: string;
+        small_url: string;
+      }[]
+    ).flatMap((p) => [p.url, p.small_url]);
+  const statusOf = async (url: string) =>
+    (await app.inject({ method: 'GET', url, headers: { host: HOST } })).statusCode;
+
+  it('takes the photo files with the advertisement; the seller’s other photos stay', async () => {
+    const seller = newSeller();
+    const kept = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const gone = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const goneUrls = photoUrls(gone);
+    expect(goneUrls).toHaveLength(4);
+    expect(await Promise.all(goneUrls.map(statusOf))).toEqual([200, 200, 200, 200]);
+
+    expect(await setStatus(gone, 100, seller)).toBe(200);
+    expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
+    expect(listing(photoDir)).not.toContain(`${gone}/`);
+    expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+});

@@ -492,3 +492,14 @@ function cardItem(row: CardRow, photos: PhotoSet) {
     colors: row.colors ? row.colors.split(',') : [],
   };
 }
+
+/**
+ * Marks an advertisement deleted and drops its photo rows in one transaction, so its photo
+ * addresses answer 404 at once; the caller removes the files.
+ */
+export function deleteAdvertisement(db: Database, id: number): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM photos WHERE advertisement_id = ?').run(id);
+    db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(Status.Deleted, id);
+  })();
+}

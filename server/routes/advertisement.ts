@@ -4,6 +4,7 @@ import { requireUser } from '../auth/firebase';
 import { userIdFor } from '../db/accounts';
 import {
   AD_SELECT,
+  deleteAdvertisement,
   detailRecord,
   feedItem,
   filterProperties,
@@ -25,7 +26,7 @@ import {
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { EUR_TO_MDL } from '../seed/reference';
-import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE } from './posting';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, removePhotoFiles } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -37,7 +38,7 @@ const pageBody = {
 
 const idPattern = '^\\d{1,12}$';
 
-/** Statuses an owner may set: take off sale, reactivate, delete. Moderation states are not theirs. */
+/** Statuses an owner may ask for: take off sale, reactivate, delete. Moderation states are not theirs. */
 const OWNER_STATUSES: number[] = [
   Status.Approved,
   Status.SellOnZorvex,
@@ -45,6 +46,39 @@ const OWNER_STATUSES: number[] = [
   Status.AnotherReason,
   Status.Deleted,
 ];
+
+type OwnAd = { id: number; status: number; approved_at: string | null };
+/** The status stored when an owner asks for one; a move not in the table is refused. */
+type Move = (ad: OwnAd) => number;
+
+const to =
+  (status: number): Move =>
+  () =>
+    status;
+const offSale: Record<number, Move> = {
+  [Status.SellOnZorvex]: to(Status.SellOnZorvex),
+  [Status.SellOnOther]: to(Status.SellOnOther),
+  [Status.AnotherReason]: to(Status.AnotherReason),
+  [Status.Deleted]: to(Status.Deleted),
+};
+
+/**
+ * The moves an owner may make, by current status. A sale cannot be undone. Reactivating what
+ * moderation never approved sends it back to moderation, so nothing unmoderated goes public.
+ */
+const MOVES: Record<number, Record<number, Move>> = {
+  [Status.Declined]: offSale,
+  [Status.Approved]: offSale,
+  [Status.WaitForVerification]: offSale,
+  [Status.SellOnZorvex]: { [Status.Deleted]: to(Status.Deleted) },
+  [Status.SellOnOther]: { [Status.Deleted]: to(Status.Deleted) },
+  [Status.AnotherReason]: {
+    [Status.Approved]: (ad) => (ad.approved_at === null ? Status.WaitForVerification : Status.Approved),
+    [Status.SellOnZorvex]: to(Status.SellOnZorvex),
+    [Status.SellOnOther]: to(Status.SellOnOther),
+    [Status.Deleted]: to(Status.Deleted),
+  },
+};
 
 export default async function advertisementRoutes(app: FastifyInstance) {
   const { db } = app;
@@ -153,7 +187,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       .prepare(
         `SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
       )
-      .get(id, userId) as { id: number; status: number; approved_at: string | null } | undefined;
+      .get(id, userId) as OwnAd | undefined;
 
   app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
     '/advertisement/update',
@@ -213,18 +247,22 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const id = Number(request.body.id);
       const ad = ownAd(userId, id);
       if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
-      const { status } = request.body;
-      // Back on sale only from "another reason", and only what moderation once approved:
-      // otherwise a refused or unmoderated advertisement could go public by way of status 5.
-      if (status === Status.Approved && (ad.status !== Status.AnotherReason || ad.approved_at === null)) {
+      const move = MOVES[ad.status]?.[request.body.status];
+      if (!move) {
         return sendError(
           reply,
           400,
           'InvalidStatus',
-          'Only an approved advertisement taken off sale for another reason can be reactivated',
+          `No move from status ${ad.status} to ${request.body.status}`,
         );
       }
-      db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
+      const status = move(ad);
+      if (status === Status.Deleted) {
+        deleteAdvertisement(db, id);
+        await removePhotoFiles(app.photoDir, [id]);
+      } else {
+        db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
+      }
       return { success: true, id, status };
     },
   );

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
@@ -25,6 +26,11 @@ const FIELD_BYTES = 16 * 1024;
 
 const colorKeys = new Set<string>(carColors.map((row) => row.key));
 const regions = new Set<string>(regionKeys);
+
+/** Uploaded photos live in one folder per advertisement: removes the folders of `adIds`. */
+export const removePhotoFiles = async (photoDir: string, adIds: number[]) => {
+  await Promise.all(adIds.map((adId) => rm(join(photoDir, String(adId)), { recursive: true, force: true })));
+};
 
 export interface PostingOptions {
   photoDir: string;

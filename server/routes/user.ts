@@ -1,6 +1,4 @@
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { deleteAuthUser, mintCustomToken, requireUser } from '../auth/firebase';
 import { existingUserIdFor, removeAccount, userIdFor } from '../db/accounts';
 import { sendError } from '../errors';
+import { removePhotoFiles } from './posting';
 
 export const RequestCodeResult = { Success: 0, LimitExceeded: 1, LimitExceededByRemoteAddress: 2 } as const;
 export const PhoneVerificationError = { None: 0, InvalidCode: 1, LimitExceeded: 2, Unexpected: 3 } as const;
@@ -426,10 +425,7 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     }
     const adIds = removeAccount(db, id);
     codes.forget(row.phone, row.firebase_uid);
-    await Promise.all(
-      // Uploaded photos live in one folder per advertisement.
-      adIds.map((adId) => rm(join(app.photoDir, String(adId)), { recursive: true, force: true })),
-    );
+    await removePhotoFiles(app.photoDir, adIds);
     return { success: true };
   });
 }

@@ -14,6 +14,12 @@ const REAL_ADDRESSES: IBuildSettings = {
   EXPO_PUBLIC_PEOPLE_API_URL: 'https://people.googleapis.com',
   EXPO_PUBLIC_POSTING_RULES_URL: 'https://trovik.md/rules',
 };
+const REAL_KEYS: IBuildSettings = {
+  EXPO_PUBLIC_SIGNING_KEY: 'a-key-of-the-real-back-end',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA-real-key',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'trovik-prod',
+};
+const RELEASE: IBuildSettings = { ...REAL_ADDRESSES, ...REAL_KEYS, APP_RELEASE: '1' };
 
 describe('app config', () => {
   it.each<[string, IBuildSettings, boolean]>([
@@ -138,12 +144,54 @@ describe('app config', () => {
       ['a people API that is no address', 'EXPO_PUBLIC_PEOPLE_API_URL', 'people', /is not an address/],
       ['a blank API', 'EXPO_PUBLIC_API_URL', '  ', /API_URL is not set/],
     ])('stops with %s', (_name, key, address, message) => {
-      const settings = { ...REAL_ADDRESSES, APP_RELEASE: '1', [key]: address };
+      const settings = { ...RELEASE, [key]: address };
       expect(() => buildConfig({}, settings)).toThrow(message);
     });
 
-    it('goes ahead with real https addresses', () => {
-      expect(() => buildConfig({}, { ...REAL_ADDRESSES, APP_RELEASE: '1' })).not.toThrow();
+    it('stops without its own keys, naming each one', () => {
+      expect(() => buildConfig({}, { ...REAL_ADDRESSES, APP_RELEASE: '1' })).toThrow(
+        /EXPO_PUBLIC_SIGNING_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_API_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set/,
+      );
+    });
+
+    it.each<[string, keyof IBuildSettings, string, RegExp]>([
+      [
+        'the development signing key',
+        'EXPO_PUBLIC_SIGNING_KEY',
+        'trovik-local-15',
+        /SIGNING_KEY is the development key/,
+      ],
+      ['a blank signing key', 'EXPO_PUBLIC_SIGNING_KEY', ' ', /SIGNING_KEY is not set/],
+      [
+        'the demo Firebase API key',
+        'EXPO_PUBLIC_FIREBASE_API_KEY',
+        'demo-api-key',
+        /FIREBASE_API_KEY is the emulator's demo value/,
+      ],
+      [
+        'the demo Firebase project',
+        'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+        'demo-trovik',
+        /FIREBASE_PROJECT_ID is the emulator's demo value/,
+      ],
+      ['a blank Firebase project', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', '', /FIREBASE_PROJECT_ID is not set/],
+    ])('stops with %s', (_name, key, value, message) => {
+      expect(() => buildConfig({}, { ...RELEASE, [key]: value })).toThrow(message);
+    });
+
+    it('names every fault at once, addresses and keys together', () => {
+      const settings = {
+        ...RELEASE,
+        EXPO_PUBLIC_CDN_URL: undefined,
+        EXPO_PUBLIC_SIGNING_KEY: 'trovik-local-15',
+      };
+      expect(() => buildConfig({}, settings)).toThrow(
+        /CDN_URL is not set[\s\S]*SIGNING_KEY is the development key/,
+      );
+    });
+
+    it('goes ahead with real https addresses and its own keys', () => {
+      expect(() => buildConfig({}, RELEASE)).not.toThrow();
     });
   });
 });

@@ -205,6 +205,7 @@ export const LocalizationKeys = {
   ProfileRenameFailed: 'view.error.renameFailed',
   OwnAdvertisementStatusFailed: 'view.error.statusFailed',
   AdPlacementPublishFailed: 'view.error.publishFailed',
+  SocialSignInFailed: 'view.error.socialSignInFailed',
 
   // Screen reader names of photos and their actions
   A11yMoveEarlier: 'view.a11y.moveEarlier',

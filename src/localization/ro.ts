@@ -249,6 +249,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.renameFailed': 'Numele nu a putut fi salvat. Încercați din nou.',
   'view.error.statusFailed': 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
   'view.error.publishFailed': 'Anunțul nu a putut fi publicat. Încercați din nou.',
+  'view.error.socialSignInFailed': 'Autentificarea nu a reușit. Încercați din nou.',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Mută mai aproape de început',

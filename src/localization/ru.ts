@@ -246,6 +246,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.renameFailed': 'Не удалось сохранить имя. Попробуйте ещё раз.',
   'view.error.statusFailed': 'Не удалось изменить статус объявления. Попробуйте ещё раз.',
   'view.error.publishFailed': 'Не удалось опубликовать объявление. Попробуйте ещё раз.',
+  'view.error.socialSignInFailed': 'Не удалось войти. Попробуйте ещё раз.',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Переместить ближе к началу',

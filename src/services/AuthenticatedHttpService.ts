@@ -64,6 +64,24 @@ const timedOut = (limitMs: number) => ({
   status: 0,
 });
 
+/** Runs `send` with a time limit; leaving early (limit, cancellation) aborts the request. */
+export function limitedRequest<R>(limitMs: number, send: (signal: AbortSignal) => Promise<R>): Observable<R> {
+  return defer(() => {
+    const controller = new AbortController();
+    return new Observable<R>((subscriber) => {
+      send(controller.signal).then(
+        (value) => {
+          subscriber.next(value);
+          subscriber.complete();
+        },
+        (failure: unknown) =>
+          subscriber.error((failure as IFailure)?.code === 'ECONNABORTED' ? timedOut(limitMs) : failure),
+      );
+      return () => controller.abort();
+    });
+  }).pipe(timeout({ first: limitMs, with: () => throwError(() => timedOut(limitMs)) }));
+}
+
 const headerOf = (failure: unknown, name: string): string | undefined => {
   const headers = answerOf(failure)?.headers as Record<string, unknown> | undefined;
   const value = headers?.[name] ?? headers?.[name.toLowerCase()];
@@ -159,7 +177,7 @@ export class AuthenticatedHttpService {
   postFormData<T = unknown>(path: string, formData: FormData, headers?: Headers): Observable<T> {
     return this.getRequestParams(path, headers).pipe(
       mergeMap(({ url, headers: base }) =>
-        this.limited(this.uploadTimeoutMs, async (signal) => {
+        limitedRequest(this.uploadTimeoutMs, async (signal) => {
           const response = await fetch(url, { method: 'POST', body: formData, headers: base, signal });
           if (response.status >= 200 && response.status < 300) {
             return (await response.json()) as T;
@@ -187,7 +205,7 @@ export class AuthenticatedHttpService {
       this.paramsWith(token$, path, headers).pipe(
         mergeMap(({ url, headers: base, token }) => {
           const signed = this.addHmacHeaders(method, path, data ?? '', base);
-          return this.limited(this.timeoutMs, (signal) =>
+          return limitedRequest(this.timeoutMs, (signal) =>
             axios.request<T>({
               method,
               url,
@@ -245,24 +263,6 @@ export class AuthenticatedHttpService {
   private readonly token$: Observable<string | null | undefined> = defer(() =>
     this.signedOutStart && !this.tokenKnown ? of(null) : this.tokenProvider.authToken$,
   );
-
-  /** Runs `send` with a time limit; leaving early (limit, cancellation) aborts the request. */
-  private limited<R>(limitMs: number, send: (signal: AbortSignal) => Promise<R>): Observable<R> {
-    return defer(() => {
-      const controller = new AbortController();
-      return new Observable<R>((subscriber) => {
-        send(controller.signal).then(
-          (value) => {
-            subscriber.next(value);
-            subscriber.complete();
-          },
-          (failure: unknown) =>
-            subscriber.error((failure as IFailure)?.code === 'ECONNABORTED' ? timedOut(limitMs) : failure),
-        );
-        return () => controller.abort();
-      });
-    }).pipe(timeout({ first: limitMs, with: () => throwError(() => timedOut(limitMs)) }));
-  }
 
   /** True when `failure` is a stale-time-stamp refusal whose Date set our clock offset. */
   private learnServerClock(failure: unknown): boolean {

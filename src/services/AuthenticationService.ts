@@ -21,7 +21,7 @@ import {
   userProfileSchema,
   verifyCodeSchema,
 } from './answerSchemas';
-import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
+import { limitedRequest, type AuthenticatedHttpService } from './AuthenticatedHttpService';
 import { failureText, log } from '../utils/log';
 import { readAnswer } from './readAnswer';
 
@@ -62,12 +62,21 @@ export interface IAuthenticationServiceOptions {
   getPeople?: (url: string, accessToken: string) => Observable<IPeopleAnswer>;
   peopleApiUrl?: string;
   googleWebClientId?: string;
+  /** Time limit of the People API request. */
+  timeoutMs?: number;
 }
 
-const getPeopleOverHttp = (url: string, accessToken: string): Observable<IPeopleAnswer> =>
-  defer(() => axios.get<IPeopleAnswer>(url, { headers: { Authorization: `Bearer ${accessToken}` } })).pipe(
-    map((response) => response.data),
-  );
+// Under the same limit as every other request: a host that never answers must not hold the sign-in.
+const peopleOverHttp =
+  (timeoutMs: number) =>
+  (url: string, accessToken: string): Observable<IPeopleAnswer> =>
+    limitedRequest(timeoutMs, (signal) =>
+      axios.get<IPeopleAnswer>(url, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+        timeout: timeoutMs,
+        signal,
+      }),
+    ).pipe(map((response) => response.data));
 
 type JsonClient = Pick<AuthenticatedHttpService, 'get' | 'post'>;
 
@@ -89,7 +98,7 @@ export class AuthenticationService {
   ) {
     this.googleSignIn = options.googleSignIn ?? defaultGoogleSignIn;
     this.appleSignIn = options.appleSignIn ?? defaultAppleSignIn;
-    this.getPeople = options.getPeople ?? getPeopleOverHttp;
+    this.getPeople = options.getPeople ?? peopleOverHttp(options.timeoutMs ?? settings.requestTimeoutMs);
     this.peopleApiUrl = options.peopleApiUrl ?? settings.peopleApiUrl;
     this.googleWebClientId = options.googleWebClientId ?? settings.googleWebClientId;
   }

@@ -26,6 +26,7 @@ import { authActionCreator as creators } from './actions';
 import {
   APPLE_QUIET_FAILURE_CODES,
   GOOGLE_PLAY_SERVICES_MISSING,
+  GOOGLE_SIGN_IN_CANCELLED,
   PLAY_STORE_UNAVAILABLE,
 } from './signInCodes';
 import { PhoneVerificationError, RequestCodeResult, type ISocialSignUpResult } from './types';
@@ -180,7 +181,9 @@ export const getGoogleCredentialEpic: AuthenticationEpic = authRequest(
     done: (result) => [creators.getCredentialsGoogle.done({ result })],
     failed: (failure) => {
       log.warn(TAG, `E ${failureText(failure)}`);
-      return errorCode(failure) === GOOGLE_PLAY_SERVICES_MISSING
+      const code = errorCode(failure);
+      if (code === GOOGLE_SIGN_IN_CANCELLED) return creators.signUpFailed('');
+      return code === GOOGLE_PLAY_SERVICES_MISSING
         ? creators.signUpFailed(PLAY_STORE_UNAVAILABLE)
         : creators.signUpFailed();
     },

@@ -21,6 +21,7 @@ export const defaultAuthenticationState: IAuthenticationState = {
   phoneLink: emptyPhoneAuth(),
   socialSignUpResult: undefined,
   socialSignUpIsBusy: false,
+  socialSignUpFailed: false,
 };
 
 type PhoneFlowKey = 'phoneAuth' | 'phoneModalAuth' | 'phoneLink';
@@ -95,7 +96,7 @@ export function AuthenticationReducer(
   }
   for (const credentials of socialCredentials) {
     if (isType(action, credentials.started)) {
-      return { ...state, socialSignUpIsBusy: true };
+      return { ...state, socialSignUpIsBusy: true, socialSignUpFailed: false };
     }
     if (isType(action, credentials.done)) {
       return { ...state, socialSignUpResult: action.payload.result, socialSignUpIsBusy: false };
@@ -105,7 +106,8 @@ export function AuthenticationReducer(
     }
   }
   if (isType(action, creators.signUpFailed)) {
-    return { ...state, socialSignUpIsBusy: false };
+    // An empty text is a quiet failure: the user cancelled.
+    return { ...state, socialSignUpIsBusy: false, socialSignUpFailed: action.payload !== '' };
   }
   return state;
 }

@@ -30,3 +30,6 @@ export const selectLinkPhoneCheckState = (state: IStateWithAuthentication) =>
 
 export const selectSocialSignUpIsBusy = (state: IStateWithAuthentication) =>
   state.authentication.socialSignUpIsBusy;
+
+export const selectSocialSignUpFailed = (state: IStateWithAuthentication) =>
+  state.authentication.socialSignUpFailed;

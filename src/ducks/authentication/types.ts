@@ -40,4 +40,6 @@ export interface IAuthenticationState {
   phoneLink: IPhoneAuthState;
   socialSignUpResult?: ISocialSignUpResult;
   socialSignUpIsBusy: boolean;
+  /** The last Google or Apple sign-in failed (not a cancellation); the page says so. */
+  socialSignUpFailed: boolean;
 }

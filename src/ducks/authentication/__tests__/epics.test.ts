@@ -432,7 +432,8 @@ describe('social credentials', () => {
       { code: 'PLAY_SERVICES_NOT_AVAILABLE', message: 'x' },
       creators.signUpFailed('PlayStore Unavailable'),
     ],
-    ['a cancelled sign-in', { code: 'SIGN_IN_CANCELLED', message: 'cancelled' }, creators.signUpFailed()],
+    // Quiet: the user chose to stop, so the page shows no failure.
+    ['a cancelled sign-in', { code: 'SIGN_IN_CANCELLED', message: 'cancelled' }, creators.signUpFailed('')],
     ['a People API failure', new Error('people'), creators.signUpFailed()],
   ])('Google %s ends in SIGN_UP_FAILED', (_name, failure, expected) => {
     expectHandler(

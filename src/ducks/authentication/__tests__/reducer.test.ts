@@ -178,6 +178,16 @@ describe('AuthenticationReducer', () => {
     expect(state.socialSignUpIsBusy).toBe(false);
     expect(state.socialSignUpResult).toBe(apple);
   });
+
+  it.each([
+    ['a failure without a text', creators.signUpFailed(), true],
+    ['a failure with its text', creators.signUpFailed('invalid credential'), true],
+    ['a cancellation (empty text)', creators.signUpFailed(''), false],
+  ])('SIGN_UP_FAILED with %s: the failure shown is %s, until the next attempt', (_name, failed, shown) => {
+    const state = reduce([authActions.getCredentialsGoogleStart(), failed]);
+    expect(state.socialSignUpFailed).toBe(shown);
+    expect(reduce([authActions.getCredentialsAppleStart()], state).socialSignUpFailed).toBe(false);
+  });
 });
 
 describe('authentication selectors', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppIcon from '../../../components/AppIcon';
 import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import { socialSources } from '../../../assets/social/socialSources';
@@ -16,6 +17,8 @@ import { onlyDigits } from '../../../utils/formatters';
 export interface IRegistrationViewProps {
   isRequestBusy: boolean;
   isSocialBusy: boolean;
+  /** The last Google or Apple sign-in failed. */
+  isSocialFailed?: boolean;
   showApple: boolean;
   onRequestCode: (phone: string) => void;
   onGoogle: () => void;
@@ -29,6 +32,7 @@ const NATIONAL_DIGITS = 8;
 export function RegistrationView({
   isRequestBusy,
   isSocialBusy,
+  isSocialFailed = false,
   showApple,
   onRequestCode,
   onGoogle,
@@ -107,6 +111,11 @@ export function RegistrationView({
           </Pressable>
         ) : null}
       </View>
+      <AnnouncedError
+        testID="signin.social.error"
+        message={isSocialFailed ? intl.formatMessage({ id: LocalizationKeys.SocialSignInFailed }) : undefined}
+        style={styles.error}
+      />
     </View>
   );
 }
@@ -128,4 +137,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.9 },
+  error: { textAlign: 'center', marginTop: 16 },
 });

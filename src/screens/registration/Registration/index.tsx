@@ -5,7 +5,11 @@ import type { Dispatch } from 'redux';
 import { AppContainer } from '../../../components/AppContainer';
 import { authActions } from '../../../ducks/authentication/actions';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
-import { selectRequestCodeState, selectSocialSignUpIsBusy } from '../../../ducks/authentication/selectors';
+import {
+  selectRequestCodeState,
+  selectSocialSignUpFailed,
+  selectSocialSignUpIsBusy,
+} from '../../../ducks/authentication/selectors';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { useAppColors } from '../../../theme/useAppColors';
 import { RegistrationView } from './RegistrationView';
@@ -20,12 +24,14 @@ export function RegistrationUserView() {
   const { app: surface } = useAppColors();
   const requestCode = useSelector(selectRequestCodeState);
   const isSocialBusy = useSelector(selectSocialSignUpIsBusy);
+  const isSocialFailed = useSelector(selectSocialSignUpFailed);
 
   return (
     <AppContainer background={surface}>
       <RegistrationView
         isRequestBusy={requestCode.isBusy}
         isSocialBusy={isSocialBusy}
+        isSocialFailed={isSocialFailed}
         showApple={showApple}
         onRequestCode={(phone) => dispatch(authActions.requestCode({ phone }))}
         onGoogle={() => dispatch(authActions.getCredentialsGoogleStart())}
