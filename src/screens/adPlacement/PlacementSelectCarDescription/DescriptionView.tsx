@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, TextInput } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { settings } from '../../../config';
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -67,6 +68,7 @@ export function DescriptionView({ onContinue, onBack, onClose }: IDescriptionVie
           testID="description.input"
           value={description}
           onChangeText={setDescription}
+          maxLength={postingBounds.description.maxLength}
           multiline
           autoCorrect={false}
           textAlignVertical="top"

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { noFocusRing } from '../../../platform/focusRing';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -30,7 +33,14 @@ export function MileageView({ onContinue, onBack, onClose }: IMileageViewProps) 
   const colors = useAppColors();
   const [mileage, setMileage] = useState('');
   const [damaged, setDamaged] = useState(false);
-  const enough = mileage.length >= MILEAGE_MIN_DIGITS;
+  const tooHigh = mileage !== '' && Number(mileage) > postingBounds.mileage.max;
+  const enough = mileage.length >= MILEAGE_MIN_DIGITS && !tooHigh;
+  const mileageError = tooHigh
+    ? intl.formatMessage(
+        { id: LocalizationKeys.CarMileageMax },
+        { max: intl.formatNumber(postingBounds.mileage.max) },
+      )
+    : undefined;
   return (
     <WizardStep
       title={text(LocalizationKeys.CarMileage)}
@@ -55,7 +65,9 @@ export function MileageView({ onContinue, onBack, onClose }: IMileageViewProps) 
             mileage ? styles.inputFilled : styles.inputEmpty,
             { color: colors.text, borderBottomColor: colors.border },
           ]}
+          {...invalidFieldProps(mileageError)}
         />
+        <AnnouncedError testID="mileage.error" message={mileageError} style={styles.error} />
         <Divider />
         <SwitchRow
           testID="mileage.damaged"
@@ -78,6 +90,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   caption: { fontSize: 14, marginBottom: 4 },
   input: { borderBottomWidth: 1, paddingVertical: 8, marginBottom: 12 },
+  error: { marginTop: -8, marginBottom: 12 },
   inputFilled: { fontSize: 25 },
   inputEmpty: { fontSize: 20 },
 });

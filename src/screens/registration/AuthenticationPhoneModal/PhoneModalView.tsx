@@ -15,6 +15,7 @@ import { useSheetFollowsKeyboard } from '../../../platform/sheetInputs';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
+import { useCodeRefusal } from '../useCodeRefusal';
 import { AnimatedView } from '../useShake';
 import { useWrongCode } from '../useWrongCode';
 
@@ -40,6 +41,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState<IValidationVerdict>(false);
   const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(check.lastError);
+  const { refusal, dismissRefusal } = useCodeRefusal(request);
   const codeError = isWrongCode
     ? intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })
     : undefined;
@@ -80,17 +82,23 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
           })}
         </Text>
         {step === 1 ? (
-          <AppInput
-            testID="phoneSheet.phone"
-            value={digits}
-            onChangeText={(typed) => setDigits(typed)}
-            onValidationResult={setIsValid}
-            placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
-            promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
-            validateKey={IAppInputValidateKeys.Phone}
-            renderPrefix
-            useInModal={false}
-          />
+          <>
+            <AppInput
+              testID="phoneSheet.phone"
+              value={digits}
+              onChangeText={(typed) => {
+                setDigits(typed);
+                dismissRefusal();
+              }}
+              onValidationResult={setIsValid}
+              placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
+              promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
+              validateKey={IAppInputValidateKeys.Phone}
+              renderPrefix
+              useInModal={false}
+            />
+            <AnnouncedError testID="phoneSheet.phone.error" message={refusal} style={styles.error} />
+          </>
         ) : (
           <View>
             <Text style={[styles.sentTo, { color: text }]}>

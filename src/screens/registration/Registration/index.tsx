@@ -25,6 +25,7 @@ export function RegistrationUserView() {
     <AppContainer background={surface}>
       <RegistrationView
         isRequestBusy={requestCode.isBusy}
+        codeRequest={requestCode}
         isSocialBusy={isSocialBusy}
         showApple={showApple}
         onRequestCode={(phone) => dispatch(authActions.requestCode({ phone }))}
