@@ -97,7 +97,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
               renderPrefix
               useInModal={false}
             />
-            <AnnouncedError testID="phoneSheet.phone.error" message={refusal} style={styles.error} />
+            <AnnouncedError testID="phoneSheet.phone.refusal" message={refusal} style={styles.error} />
           </>
         ) : (
           <View>

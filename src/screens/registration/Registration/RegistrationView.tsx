@@ -83,7 +83,7 @@ export function RegistrationView({
             onPress: handleAuthenticate,
           }}
         />
-        <AnnouncedError testID="signin.phone.error" message={refusal} style={styles.error} />
+        <AnnouncedError testID="signin.phone.refusal" message={refusal} style={styles.error} />
         {isRequestBusy || isSocialBusy ? (
           <View style={styles.busy} pointerEvents="none">
             <ActivityIndicator testID="signin.busy" size="large" color={colors.red} />

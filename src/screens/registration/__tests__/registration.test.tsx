@@ -133,11 +133,11 @@ describe.each(['ru', 'ro'] as const)('a refused code request (%s)', (locale) => 
           }) as never,
         );
       });
-      expect(screen.getByTestId('signin.phone.error')).toHaveTextContent(REFUSALS[result][locale]);
+      expect(screen.getByTestId('signin.phone.refusal')).toHaveTextContent(REFUSALS[result][locale]);
       expect(actions.filter((action) => action.type.includes('NAVIGATE'))).toEqual([]);
       expect(screen.getByTestId('signin.phone').props.value).toBe('69123456');
       fireEvent.changeText(screen.getByTestId('signin.phone'), '6912345');
-      expect(screen.queryByTestId('signin.phone.error')).toBeNull();
+      expect(screen.queryByTestId('signin.phone.refusal')).toBeNull();
     },
   );
 
@@ -152,13 +152,13 @@ describe.each(['ru', 'ro'] as const)('a refused code request (%s)', (locale) => 
     );
     // A refusal stored before the sheet opened is not said.
     const { rerender } = renderWithProviders(sheet(refused(result)), { locale });
-    expect(screen.queryByTestId('phoneSheet.phone.error')).toBeNull();
+    expect(screen.queryByTestId('phoneSheet.phone.refusal')).toBeNull();
     rerender(sheet(running));
     rerender(sheet(refused(result)));
-    expect(screen.getByTestId('phoneSheet.phone.error')).toHaveTextContent(REFUSALS[result][locale]);
+    expect(screen.getByTestId('phoneSheet.phone.refusal')).toHaveTextContent(REFUSALS[result][locale]);
     expect(screen.getByTestId('phoneSheet.phone')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('phoneSheet.phone'), '6912');
-    expect(screen.queryByTestId('phoneSheet.phone.error')).toBeNull();
+    expect(screen.queryByTestId('phoneSheet.phone.refusal')).toBeNull();
   });
 });
 
