@@ -13,11 +13,14 @@ import { AdvertisementItemLarge } from '../screens/advertisement/cards/Advertise
 import { DelearCarItem } from '../screens/advertisement/cards/DelearCarItem';
 import { PhotoViewer } from '../screens/advertisement/ImageView/PhotoViewer';
 import { SuccessView } from '../screens/adPlacement/AdvertisementSuccessPublish/SuccessView';
+import { DescriptionView } from '../screens/adPlacement/PlacementSelectCarDescription/DescriptionView';
+import { MileageView } from '../screens/adPlacement/PlacementSelectCarMilleage/MileageView';
 import { DelearHorizontalItem } from '../screens/dealer/DealerProfile/DelearHorizontalItem';
 import { AdvertisementFavoriteItem } from '../screens/favorites/Favorites/AdvertisementFavoriteItem';
 import { AdvertisementFilterItem } from '../screens/filter/Filter/AdvertisementFilterItem';
 import { FilterView } from '../screens/filter/Filter/FilterView';
 import { AdvertisementContainerItem } from '../screens/home/Home/AdvertisementContainerItem';
+import { AdvertisementFilterContainer } from '../screens/home/Home/AdvertisementFilterContainer';
 import { HomeView } from '../screens/home/Home/HomeView';
 import { AdvertisementUserItem } from '../screens/ownAdvertisements/AdPlacement/AdvertisementUserItem';
 import { EditAdvertisementView } from '../screens/ownAdvertisements/EditAdvertisement/EditAdvertisementView';
@@ -254,6 +257,13 @@ const touchables: {
     label: { ru: 'Ion, Частное лицо', ro: 'Ion, Persoană fizică' },
   },
   {
+    name: "the feed's search entry",
+    element: <AdvertisementFilterContainer hasFilter={false} onPress={noop} />,
+    testID: 'feed.search',
+    role: 'button',
+    label: { ru: 'Марка, модель', ro: 'Marca, model' },
+  },
+  {
     name: "viewer's photo position",
     element: (
       <PhotoViewer images={['/a.png', '/b.png', '/c.png']} index={1} onClose={noop} header={<View />} />
@@ -368,6 +378,73 @@ describe('buttons inside cards and fields', () => {
     const control = screen.getByTestId(testID);
     expect(groupingAncestor(control)).toBeNull();
     expect(screen.getByRole('button', { name: label })).toBe(control);
+  });
+});
+
+/** The nearest element around `node` that only takes taps (no element for a screen reader). */
+function tapAreaAround(node: Control) {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string' && parent.props.accessible === false) {
+      return parent;
+    }
+  }
+  throw new Error('no tap area around the control');
+}
+
+// Boxes and rows that only pass a tap on: no element for a screen reader, no stop of the
+// keyboard's focus (the browser makes every pressable one unless told otherwise).
+const tapAreas: { name: string; element: ReactElement; testID?: string; inside?: string }[] = [
+  {
+    name: "a search card's call area",
+    element: <AdvertisementItemLarge item={car} />,
+    testID: 'search.card.actions',
+  },
+  {
+    name: "the sign-in page's number box",
+    element: (
+      <RegistrationView
+        isRequestBusy={false}
+        isSocialBusy={false}
+        showApple={false}
+        onRequestCode={noop}
+        onGoogle={noop}
+        onApple={noop}
+        onClose={noop}
+      />
+    ),
+    inside: 'signin.phone',
+  },
+  {
+    name: 'the mileage step',
+    element: <MileageView onContinue={noop} onBack={noop} onClose={noop} />,
+    inside: 'mileage.input',
+  },
+  {
+    name: 'the description step',
+    element: <DescriptionView onContinue={noop} onBack={noop} onClose={noop} />,
+    inside: 'description.input',
+  },
+  {
+    name: "the search box of the filter's mark, model and generation lists",
+    element: <AppSearchBar search="" onChangeText={noop} />,
+    inside: 'searchBar.input',
+  },
+];
+
+describe('tap areas', () => {
+  it.each(tapAreas)('$name is no stop of focus', ({ element, testID, inside }) => {
+    render(element, 'ru');
+    const area = testID ? screen.getByTestId(testID) : tapAreaAround(screen.getByTestId(inside as string));
+    expect(area.props.accessible).toBe(false);
+    expect(area.props.tabIndex).toBe(-1);
+  });
+
+  it.each([
+    ["a dealer's", { detail: dealerDetail }, true],
+    ["a private seller's", { sellerName: 'Ion' }, false],
+  ] as const)('%s seller card is a stop of the keyboard focus: %s', (_name, seller, focusable) => {
+    render(<SellerCard advertisement={{ ...car, ...seller }} onOpenDealer={noop} />, 'ru');
+    expect(screen.getByTestId('detail.seller').props.focusable).toBe(focusable);
   });
 });
 
