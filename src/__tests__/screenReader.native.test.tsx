@@ -117,6 +117,18 @@ beforeAll(() => {
 
 const render = (element: ReactElement, locale: AppLocale) => renderScreen(() => element, { locale });
 
+const signInPage = (
+  <RegistrationView
+    isRequestBusy={false}
+    isSocialBusy={false}
+    showApple={false}
+    onRequestCode={noop}
+    onGoogle={noop}
+    onApple={noop}
+    onClose={noop}
+  />
+);
+
 // Every touchable card, row and field box: the role of what it does and one spoken name.
 const touchables: {
   name: string;
@@ -320,17 +332,7 @@ const innerControls: {
 }[] = [
   {
     name: 'continue in the sign-in phone field',
-    element: (
-      <RegistrationView
-        isRequestBusy={false}
-        isSocialBusy={false}
-        showApple={false}
-        onRequestCode={noop}
-        onGoogle={noop}
-        onApple={noop}
-        onClose={noop}
-      />
-    ),
+    element: signInPage,
     prepare: () => fireEvent.changeText(screen.getByTestId('signin.phone'), '69123456'),
     testID: 'signin.phone.enter',
     label: 'Продолжить',
@@ -401,17 +403,7 @@ const tapAreas: { name: string; element: ReactElement; testID?: string; inside?:
   },
   {
     name: "the sign-in page's number box",
-    element: (
-      <RegistrationView
-        isRequestBusy={false}
-        isSocialBusy={false}
-        showApple={false}
-        onRequestCode={noop}
-        onGoogle={noop}
-        onApple={noop}
-        onClose={noop}
-      />
-    ),
+    element: signInPage,
     inside: 'signin.phone',
   },
   {
@@ -581,17 +573,7 @@ const titles: { name: string; element: ReactElement; heading: LocalizationKey }[
   },
   {
     name: 'sign-in',
-    element: (
-      <RegistrationView
-        isRequestBusy={false}
-        isSocialBusy={false}
-        showApple={false}
-        onRequestCode={noop}
-        onGoogle={noop}
-        onApple={noop}
-        onClose={noop}
-      />
-    ),
+    element: signInPage,
     heading: LocalizationKeys.RegistrationViewContinue,
   },
   {

@@ -126,7 +126,7 @@ export function RegistrationView({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   title: { fontSize: 24, fontWeight: '700', marginTop: 8, marginBottom: 24 },
-  error: { marginTop: 8 },
+  error: { marginTop: 8, marginHorizontal: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   line: { flex: 1, height: 1 },
