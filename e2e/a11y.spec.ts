@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import {
   approveAdvertisement,
+  composePostingInStore,
   dispatchInApp,
   expect,
   openFeed,
@@ -131,6 +132,17 @@ test('every stop of the keyboard focus has a role and a name, in both languages'
     await page.getByTestId('tabBar.profile').click();
     await expect(page.getByTestId('signin.page')).toBeVisible();
     expect.soft(await unnamedFocusStops(page), `sign-in ${locale}`).toEqual([]);
+
+    // The wizard's mileage and description steps, opened on a posting composed in the store.
+    await composePostingInStore(page, 15000);
+    for (const [screen, name] of [
+      ['PlacementSelectCarMilleage', 'mileage'],
+      ['PlacementSelectCarDescription', 'description'],
+    ]) {
+      await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route: 'Placement', params: { screen } });
+      await expect(page.getByTestId(`step.${name}`).last()).toBeVisible();
+      expect.soft(await unnamedFocusStops(page), `${name} step ${locale}`).toEqual([]);
+    }
     await context.close();
   }
 });

@@ -630,6 +630,24 @@ describe.each(locales)('fields named in %s', (locale) => {
     );
   });
 
+  it.each([
+    [
+      'mileage',
+      () => <MileageView onContinue={noop} onBack={noop} onClose={noop} />,
+      'mileage.input',
+      LocalizationKeys.CarMileage,
+    ],
+    [
+      'description',
+      () => <DescriptionView onContinue={noop} onBack={noop} onClose={noop} />,
+      'description.input',
+      LocalizationKeys.CarDescription,
+    ],
+  ] as const)("the wizard's %s field has its name", (_name, element, testID, name) => {
+    render(element(), locale);
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(tables[locale][name]);
+  });
+
   it('the edit sheet names its read-only mileage', () => {
     render(
       <EditAdvertisementView

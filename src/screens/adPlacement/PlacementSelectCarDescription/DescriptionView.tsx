@@ -66,6 +66,7 @@ export function DescriptionView({ onContinue, onBack, onClose }: IDescriptionVie
         </Markdown>
         <TextInput
           testID="description.input"
+          accessibilityLabel={text(LocalizationKeys.CarDescription)}
           value={description}
           onChangeText={setDescription}
           maxLength={postingBounds.description.maxLength}

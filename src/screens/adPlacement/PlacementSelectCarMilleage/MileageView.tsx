@@ -53,6 +53,7 @@ export function MileageView({ onContinue, onBack, onClose }: IMileageViewProps) 
         <Text style={[styles.caption, { color: colors.text }]}>{text(LocalizationKeys.CarMileageKm)}</Text>
         <TextInput
           testID="mileage.input"
+          accessibilityLabel={text(LocalizationKeys.CarMileage)}
           value={mileage}
           onChangeText={(next) => setMileage(onlyDigits(next))}
           keyboardType="number-pad"
