@@ -132,6 +132,11 @@ test('every stop of the keyboard focus has a role and a name, in both languages'
     await page.getByTestId('tabBar.profile').click();
     await expect(page.getByTestId('signin.page')).toBeVisible();
     expect.soft(await unnamedFocusStops(page), `sign-in ${locale}`).toEqual([]);
+    // The code screen: one named field under the six cells.
+    await page.getByTestId('signin.phone').pressSequentially(locale === 'ru' ? '68850501' : '68850502');
+    await page.getByTestId('signin.phone.enter').click();
+    await expect(page.getByTestId('signin.codeScreen')).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `code screen ${locale}`).toEqual([]);
 
     // The wizard's mileage and description steps, opened on a posting composed in the store.
     await composePostingInStore(page, 15000);

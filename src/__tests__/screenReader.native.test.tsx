@@ -432,6 +432,38 @@ describe('tap areas', () => {
   });
 
   it.each([
+    [
+      'the code screen',
+      () => <VerificationView phone="+37369000001" isChecking={false} onVerify={noop} onClose={noop} />,
+      'signin.code',
+    ],
+    [
+      'the posting sheet at the code',
+      () => (
+        <PhoneModalView
+          request={{ isBusy: false, payload: { success: true, phone: '+37369123456' } } as never}
+          check={{ isBusy: false }}
+          onRequestCode={noop}
+          onVerify={noop}
+        />
+      ),
+      'phoneSheet.code',
+    ],
+  ] as const)(
+    'the code cells of %s are only drawn: the one field under them is named',
+    (_name, element, field) => {
+      render(element(), 'ro');
+      const cells = screen.getAllByTestId('codeCells.cell', { includeHiddenElements: true });
+      expect(cells).toHaveLength(6);
+      for (const cell of cells) {
+        expect(cell.props.importantForAccessibility).toBe('no-hide-descendants');
+        expect(cell.props.accessibilityElementsHidden).toBe(true);
+      }
+      expect(screen.getByLabelText('Cod de verificare').props.testID).toBe(field);
+    },
+  );
+
+  it.each([
     ["a dealer's", { detail: dealerDetail }, true],
     ["a private seller's", { sellerName: 'Ion' }, false],
   ] as const)('%s seller card is a stop of the keyboard focus: %s', (_name, seller, focusable) => {

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import AppButton from '../../../components/AppButton';
 import { AnnouncedError } from '../../../components/AnnouncedError';
+import { CodeCells } from '../../../components/CodeCells';
 import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
 import type { IUpdateState } from '../../../ducks/common/updateState';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { invalidFieldProps } from '../../../platform/announce';
-import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { useSheetFollowsKeyboard } from '../../../platform/sheetInputs';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -114,15 +113,13 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
               </Text>
             </Pressable>
             <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
-              <OtpInput
-                numberOfDigits={CODE_LENGTH}
-                // Its blinking caret needs the native animation driver.
-                hideStick={!hasNativeAnimationDriver}
+              <CodeCells
+                length={CODE_LENGTH}
                 focusColor={colors.red}
-                focusStickBlinkingDuration={500}
+                textColor={text}
                 disabled={check.isBusy}
                 onTextChange={handleCode}
-                textInputProps={{
+                inputProps={{
                   testID: 'phoneSheet.code',
                   accessibilityLabel: intl.formatMessage({
                     id: LocalizationKeys.RegistrationViewCodeFieldLabel,
@@ -130,12 +127,9 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                   keyboardType: 'phone-pad',
                   ...invalidFieldProps(codeError),
                 }}
-                theme={{
-                  pinCodeTextStyle: { color: text },
-                  // Six cells within the sheet's width, whatever the phone.
-                  containerStyle: styles.cells,
-                  pinCodeContainerStyle: styles.cell,
-                }}
+                // Six cells within the sheet's width, whatever the phone.
+                containerStyle={styles.cells}
+                cellStyle={styles.cell}
               />
             </AnimatedView>
             <AnnouncedError
