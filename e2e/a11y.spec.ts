@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import {
   approveAdvertisement,
+  composePostingInStore,
   dispatchInApp,
   expect,
   openFeed,
@@ -45,10 +46,110 @@ test('the feed, the search, an advertisement, the filter and the sign-in page pa
   await expect(page.getByTestId('detail.price')).toBeVisible();
   expect(await seriousViolations(page), 'advertisement').toEqual([]);
 
+  // The photo viewer: each photo named by its place, as on the phone.
+  await page.getByTestId('strip.photo').first().click();
+  await expect(page.getByTestId('viewer.pager')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Фото 1 из \d+$/ })).toBeVisible();
+  expect(await seriousViolations(page), 'photo viewer').toEqual([]);
+  await page.getByTestId('viewer.back').click();
+
   await openFeed(page);
   await page.getByTestId('tabBar.profile').click();
   await expect(page.getByTestId('signin.page')).toBeVisible();
   expect(await seriousViolations(page), 'sign-in page').toEqual([]);
+});
+
+/**
+ * Walks the page with Tab and answers each stop that has no role or no name, by the test id of
+ * the stop or of the nearest element around it that has one.
+ */
+async function unnamedFocusStops(page: Page, limit = 80) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const found: string[] = [];
+  for (let stop = 0; stop < limit; stop += 1) {
+    await page.keyboard.press('Tab');
+    const seen = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return { done: true };
+      if (element.dataset.auditSeen) return { done: true };
+      element.dataset.auditSeen = '1';
+      const own: Record<string, string> = {
+        input: 'textbox',
+        textarea: 'textbox',
+        button: 'button',
+        a: 'link',
+      };
+      const role = element.getAttribute('role') ?? own[element.tagName.toLowerCase()];
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        (element.textContent ?? '').trim();
+      let holder: HTMLElement | null = element;
+      while (holder && !holder.dataset.testid) holder = holder.parentElement;
+      return { done: false, ok: !!role && !!name, id: holder?.dataset.testid ?? element.tagName };
+    });
+    if (seen.done) break;
+    if (!seen.ok) found.push(seen.id as string);
+  }
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-audit-seen]').forEach((element) => {
+      delete (element as HTMLElement).dataset.auditSeen;
+    }),
+  );
+  return found;
+}
+
+test('every stop of the keyboard focus has a role and a name, in both languages', async ({ browser }) => {
+  test.setTimeout(120_000);
+  for (const locale of ['ru', 'ro'] as const) {
+    const { context, page } = await openInLocale(browser, locale);
+    await openFeed(page);
+    expect.soft(await unnamedFocusStops(page), `feed ${locale}`).toEqual([]);
+
+    await page.getByTestId('feed.search').click();
+    await expect(page.getByTestId('search.card').first()).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `search ${locale}`).toEqual([]);
+
+    await page.getByTestId('search.params').click();
+    await expect(page.getByTestId('filter.apply')).toBeVisible();
+    await page.getByTestId('filter.addMark').click();
+    await expect(page.getByTestId('markList.row').first()).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `marks ${locale}`).toEqual([]);
+    await page.getByTestId('markList').getByTestId('searchBar.input').fill('MERC');
+    await page.getByTestId('markList.row').getByText('Mercedes-Benz').click();
+    await expect(page.getByTestId('modelList.row').first()).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `models ${locale}`).toEqual([]);
+    await page.getByTestId('modelList.row').getByText('E-Class', { exact: true }).click();
+    await expect(page.getByTestId('generationList.card').first()).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `generations ${locale}`).toEqual([]);
+
+    await openFeed(page);
+    await page.getByTestId('feed.tile').first().click();
+    await expect(page.getByTestId('detail.seller')).toBeVisible();
+    expect.soft(await unnamedFocusStops(page, 120), `advertisement ${locale}`).toEqual([]);
+
+    await openFeed(page);
+    await page.getByTestId('tabBar.profile').click();
+    await expect(page.getByTestId('signin.page')).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `sign-in ${locale}`).toEqual([]);
+    // The code screen: one named field under the six cells.
+    await page.getByTestId('signin.phone').pressSequentially(locale === 'ru' ? '68850501' : '68850502');
+    await page.getByTestId('signin.phone.enter').click();
+    await expect(page.getByTestId('signin.codeScreen')).toBeVisible();
+    expect.soft(await unnamedFocusStops(page), `code screen ${locale}`).toEqual([]);
+
+    // The wizard's mileage and description steps, opened on a posting composed in the store.
+    await composePostingInStore(page, 15000);
+    for (const [screen, name] of [
+      ['PlacementSelectCarMilleage', 'mileage'],
+      ['PlacementSelectCarDescription', 'description'],
+    ]) {
+      await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', { route: 'Placement', params: { screen } });
+      await expect(page.getByTestId(`step.${name}`).last()).toBeVisible();
+      expect.soft(await unnamedFocusStops(page), `${name} step ${locale}`).toEqual([]);
+    }
+    await context.close();
+  }
 });
 
 test('the page speaks the language of the app and is titled by its screen', async ({ browser }) => {

@@ -101,7 +101,7 @@ test('a refused upload is said on the plate step, keeps the plate, and Publish w
   await page.getByTestId('plate.publish').click();
   expect((await refused).status()).toBe(500);
   const error = page.getByTestId('plate.publishError');
-  await expect(error).toHaveText('Не удалось опубликовать объявление. Попробуйте ещё раз.');
+  await expect(error).toHaveText('Сервер не принял объявление. Попробуйте ещё раз.');
   await expect(page.locator('[aria-live="polite"]', { has: error })).toHaveCount(1);
   await expect(step(page, 'plate')).toBeVisible();
   await expect(page.getByTestId('plate.letters')).toHaveValue('abc');

@@ -13,11 +13,14 @@ import { AdvertisementItemLarge } from '../screens/advertisement/cards/Advertise
 import { DelearCarItem } from '../screens/advertisement/cards/DelearCarItem';
 import { PhotoViewer } from '../screens/advertisement/ImageView/PhotoViewer';
 import { SuccessView } from '../screens/adPlacement/AdvertisementSuccessPublish/SuccessView';
+import { DescriptionView } from '../screens/adPlacement/PlacementSelectCarDescription/DescriptionView';
+import { MileageView } from '../screens/adPlacement/PlacementSelectCarMilleage/MileageView';
 import { DelearHorizontalItem } from '../screens/dealer/DealerProfile/DelearHorizontalItem';
 import { AdvertisementFavoriteItem } from '../screens/favorites/Favorites/AdvertisementFavoriteItem';
 import { AdvertisementFilterItem } from '../screens/filter/Filter/AdvertisementFilterItem';
 import { FilterView } from '../screens/filter/Filter/FilterView';
 import { AdvertisementContainerItem } from '../screens/home/Home/AdvertisementContainerItem';
+import { AdvertisementFilterContainer } from '../screens/home/Home/AdvertisementFilterContainer';
 import { HomeView } from '../screens/home/Home/HomeView';
 import { AdvertisementUserItem } from '../screens/ownAdvertisements/AdPlacement/AdvertisementUserItem';
 import { EditAdvertisementView } from '../screens/ownAdvertisements/EditAdvertisement/EditAdvertisementView';
@@ -113,6 +116,18 @@ beforeAll(() => {
 });
 
 const render = (element: ReactElement, locale: AppLocale) => renderScreen(() => element, { locale });
+
+const signInPage = (
+  <RegistrationView
+    isRequestBusy={false}
+    isSocialBusy={false}
+    showApple={false}
+    onRequestCode={noop}
+    onGoogle={noop}
+    onApple={noop}
+    onClose={noop}
+  />
+);
 
 // Every touchable card, row and field box: the role of what it does and one spoken name.
 const touchables: {
@@ -254,6 +269,13 @@ const touchables: {
     label: { ru: 'Ion, Частное лицо', ro: 'Ion, Persoană fizică' },
   },
   {
+    name: "the feed's search entry",
+    element: <AdvertisementFilterContainer hasFilter={false} onPress={noop} />,
+    testID: 'feed.search',
+    role: 'button',
+    label: { ru: 'Марка, модель', ro: 'Marca, model' },
+  },
+  {
     name: "viewer's photo position",
     element: (
       <PhotoViewer images={['/a.png', '/b.png', '/c.png']} index={1} onClose={noop} header={<View />} />
@@ -310,17 +332,7 @@ const innerControls: {
 }[] = [
   {
     name: 'continue in the sign-in phone field',
-    element: (
-      <RegistrationView
-        isRequestBusy={false}
-        isSocialBusy={false}
-        showApple={false}
-        onRequestCode={noop}
-        onGoogle={noop}
-        onApple={noop}
-        onClose={noop}
-      />
-    ),
+    element: signInPage,
     prepare: () => fireEvent.changeText(screen.getByTestId('signin.phone'), '69123456'),
     testID: 'signin.phone.enter',
     label: 'Продолжить',
@@ -368,6 +380,95 @@ describe('buttons inside cards and fields', () => {
     const control = screen.getByTestId(testID);
     expect(groupingAncestor(control)).toBeNull();
     expect(screen.getByRole('button', { name: label })).toBe(control);
+  });
+});
+
+/** The nearest element around `node` that only takes taps (no element for a screen reader). */
+function tapAreaAround(node: Control) {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string' && parent.props.accessible === false) {
+      return parent;
+    }
+  }
+  throw new Error('no tap area around the control');
+}
+
+// Boxes and rows that only pass a tap on: no element for a screen reader, no stop of the
+// keyboard's focus (the browser makes every pressable one unless told otherwise).
+const tapAreas: { name: string; element: ReactElement; testID?: string; inside?: string }[] = [
+  {
+    name: "a search card's call area",
+    element: <AdvertisementItemLarge item={car} />,
+    testID: 'search.card.actions',
+  },
+  {
+    name: "the sign-in page's number box",
+    element: signInPage,
+    inside: 'signin.phone',
+  },
+  {
+    name: 'the mileage step',
+    element: <MileageView onContinue={noop} onBack={noop} onClose={noop} />,
+    inside: 'mileage.input',
+  },
+  {
+    name: 'the description step',
+    element: <DescriptionView onContinue={noop} onBack={noop} onClose={noop} />,
+    inside: 'description.input',
+  },
+  {
+    name: "the search box of the filter's mark, model and generation lists",
+    element: <AppSearchBar search="" onChangeText={noop} />,
+    inside: 'searchBar.input',
+  },
+];
+
+describe('tap areas', () => {
+  it.each(tapAreas)('$name is no stop of focus', ({ element, testID, inside }) => {
+    render(element, 'ru');
+    const area = testID ? screen.getByTestId(testID) : tapAreaAround(screen.getByTestId(inside as string));
+    expect(area.props.accessible).toBe(false);
+    expect(area.props.tabIndex).toBe(-1);
+  });
+
+  it.each([
+    [
+      'the code screen',
+      () => <VerificationView phone="+37369000001" isChecking={false} onVerify={noop} onClose={noop} />,
+      'signin.code',
+    ],
+    [
+      'the posting sheet at the code',
+      () => (
+        <PhoneModalView
+          request={{ isBusy: false, payload: { success: true, phone: '+37369123456' } } as never}
+          check={{ isBusy: false }}
+          onRequestCode={noop}
+          onVerify={noop}
+        />
+      ),
+      'phoneSheet.code',
+    ],
+  ] as const)(
+    'the code cells of %s are only drawn: the one field under them is named',
+    (_name, element, field) => {
+      render(element(), 'ro');
+      const cells = screen.getAllByTestId('codeCells.cell', { includeHiddenElements: true });
+      expect(cells).toHaveLength(6);
+      for (const cell of cells) {
+        expect(cell.props.importantForAccessibility).toBe('no-hide-descendants');
+        expect(cell.props.accessibilityElementsHidden).toBe(true);
+      }
+      expect(screen.getByLabelText('Cod de verificare').props.testID).toBe(field);
+    },
+  );
+
+  it.each([
+    ["a dealer's", { detail: dealerDetail }, true],
+    ["a private seller's", { sellerName: 'Ion' }, false],
+  ] as const)('%s seller card is a stop of the keyboard focus: %s', (_name, seller, focusable) => {
+    render(<SellerCard advertisement={{ ...car, ...seller }} onOpenDealer={noop} />, 'ru');
+    expect(screen.getByTestId('detail.seller').props.focusable).toBe(focusable);
   });
 });
 
@@ -504,17 +605,7 @@ const titles: { name: string; element: ReactElement; heading: LocalizationKey }[
   },
   {
     name: 'sign-in',
-    element: (
-      <RegistrationView
-        isRequestBusy={false}
-        isSocialBusy={false}
-        showApple={false}
-        onRequestCode={noop}
-        onGoogle={noop}
-        onApple={noop}
-        onClose={noop}
-      />
-    ),
+    element: signInPage,
     heading: LocalizationKeys.RegistrationViewContinue,
   },
   {
@@ -569,6 +660,24 @@ describe.each(locales)('fields named in %s', (locale) => {
     expect(screen.getByTestId('profile.editName.last').props.accessibilityLabel).toBe(
       locale === 'ru' ? 'Фамилия' : 'Nume',
     );
+  });
+
+  it.each([
+    [
+      'mileage',
+      () => <MileageView onContinue={noop} onBack={noop} onClose={noop} />,
+      'mileage.input',
+      LocalizationKeys.CarMileage,
+    ],
+    [
+      'description',
+      () => <DescriptionView onContinue={noop} onBack={noop} onClose={noop} />,
+      'description.input',
+      LocalizationKeys.CarDescription,
+    ],
+  ] as const)("the wizard's %s field has its name", (_name, element, testID, name) => {
+    render(element(), locale);
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(tables[locale][name]);
   });
 
   it('the edit sheet names its read-only mileage', () => {

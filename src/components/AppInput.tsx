@@ -149,8 +149,9 @@ function AppInput({
     <Pressable
       onPress={() => inputRef.current?.focus()}
       // The box only focuses its field for a tap: the field and the buttons in it are each an
-      // element of their own for a screen reader.
+      // element of their own for a screen reader, and of the keyboard's focus in the browser.
       accessible={false}
+      tabIndex={-1}
       style={[
         styles.box,
         { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },

@@ -32,7 +32,9 @@ export default function AppSearchBar({ search, onChangeText }: IAppSearchBarProp
     <Pressable
       onPress={dismissKeyboardOutsideFields}
       style={[styles.row, { backgroundColor: dark ? '#3e3f44' : colors.gray[0] }]}
+      // Only a tap target: no element for a screen reader, no stop of the keyboard's focus.
       accessible={false}
+      tabIndex={-1}
     >
       <VectorIcon name="ri-search-line" size={18} color={dark ? '#bbbcbe' : '#767779'} />
       <TextInput

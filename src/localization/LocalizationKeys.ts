@@ -205,6 +205,13 @@ export const LocalizationKeys = {
   ProfileRenameFailed: 'view.error.renameFailed',
   OwnAdvertisementStatusFailed: 'view.error.statusFailed',
   AdPlacementPublishFailed: 'view.error.publishFailed',
+  AdPlacementPublishPhotoTooLarge: 'view.error.publishPhotoTooLarge',
+  AdPlacementPublishNotAPhoto: 'view.error.publishNotAPhoto',
+  AdPlacementPublishNoConnection: 'view.error.publishNoConnection',
+  EditAdvertisementUpdateFailed: 'view.error.updateFailed',
+  CarMileageMax: 'view.error.mileageMax',
+  SignInCodeLimitPhone: 'view.error.codeLimitPhone',
+  SignInCodeLimitAddress: 'view.error.codeLimitAddress',
   SocialSignInFailed: 'view.error.socialSignInFailed',
 
   // Screen reader names of photos and their actions

@@ -248,7 +248,16 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.phoneInvalid': 'Număr de telefon mobil incorect',
   'view.error.renameFailed': 'Numele nu a putut fi salvat. Încercați din nou.',
   'view.error.statusFailed': 'Starea anunțului nu a putut fi schimbată. Încercați din nou.',
-  'view.error.publishFailed': 'Anunțul nu a putut fi publicat. Încercați din nou.',
+  'view.error.publishFailed': 'Serverul nu a acceptat anunțul. Încercați din nou.',
+  'view.error.publishPhotoTooLarge': 'Una dintre fotografii este prea mare. Eliminați-o sau alegeți alta.',
+  'view.error.publishNotAPhoto':
+    'Unul dintre fișiere nu este o fotografie. Eliminați-l și încercați din nou.',
+  'view.error.publishNoConnection':
+    'Nu există conexiune cu serverul. Verificați conexiunea și încercați din nou.',
+  'view.error.updateFailed': 'Serverul nu a acceptat modificările. Verificați prețul și descrierea.',
+  'view.error.mileageMax': 'Parcursul nu poate depăși {max} km',
+  'view.error.codeLimitPhone': 'Prea multe coduri pentru acest număr. Încercați mai târziu.',
+  'view.error.codeLimitAddress': 'Prea multe coduri de la această conexiune. Încercați mai târziu.',
   'view.error.socialSignInFailed': 'Autentificarea nu a reușit. Încercați din nou.',
 
   // Screen reader names of photos and their actions

@@ -245,7 +245,14 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.phoneInvalid': 'Неверный номер мобильного телефона',
   'view.error.renameFailed': 'Не удалось сохранить имя. Попробуйте ещё раз.',
   'view.error.statusFailed': 'Не удалось изменить статус объявления. Попробуйте ещё раз.',
-  'view.error.publishFailed': 'Не удалось опубликовать объявление. Попробуйте ещё раз.',
+  'view.error.publishFailed': 'Сервер не принял объявление. Попробуйте ещё раз.',
+  'view.error.publishPhotoTooLarge': 'Одно из фото слишком большое. Уберите его или выберите другое.',
+  'view.error.publishNotAPhoto': 'Один из файлов — не фото. Уберите его и попробуйте ещё раз.',
+  'view.error.publishNoConnection': 'Нет связи с сервером. Проверьте подключение и попробуйте ещё раз.',
+  'view.error.updateFailed': 'Сервер не принял изменения. Проверьте цену и описание.',
+  'view.error.mileageMax': 'Пробег не может быть больше {max} км',
+  'view.error.codeLimitPhone': 'Слишком много кодов для этого номера. Попробуйте позже.',
+  'view.error.codeLimitAddress': 'Слишком много кодов с этого подключения. Попробуйте позже.',
   'view.error.socialSignInFailed': 'Не удалось войти. Попробуйте ещё раз.',
 
   // Screen reader names of photos and their actions

@@ -23,7 +23,7 @@ import {
   yearListSchema,
 } from './answerSchemas';
 import type { AuthenticatedHttpService } from './AuthenticatedHttpService';
-import { toHttpError, type IFormDataHttpError } from './httpError';
+import { isHttpError, toHttpError, type IFormDataHttpError } from './httpError';
 import { pathSegment } from './pathSegment';
 import { readAnswer } from './readAnswer';
 
@@ -51,6 +51,8 @@ function partText(value: unknown): string | undefined {
 
 /** The upload's failure as plain data: status, status text and what is known of the answer. */
 function uploadFailure(failure: unknown): IFormDataHttpError {
+  // The client's own record keeps the back end's code; the step names the cause from it.
+  if (isHttpError(failure)) return toHttpError(failure, 'form') as IFormDataHttpError;
   const f = (failure && typeof failure === 'object' ? failure : {}) as {
     status?: unknown;
     message?: unknown;

@@ -88,6 +88,15 @@ const headerOf = (failure: unknown, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** The JSON body of a refused upload, or nothing when it cannot be read (a page, a cut text). */
+async function errorBody(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The one way to the REST back end: adds the identity token, signs every JSON
  * request with the server's clock, limits every request in time, renews a
@@ -182,7 +191,12 @@ export class AuthenticatedHttpService {
           if (response.status >= 200 && response.status < 300) {
             return (await response.json()) as T;
           }
-          throw { status: response.status, statusText: response.statusText };
+          // The back end's `{error, message}` goes into the record, as for a JSON request.
+          throw {
+            status: response.status,
+            statusText: response.statusText,
+            response: { status: response.status, data: await errorBody(response) },
+          };
         }),
       ),
       catchError((failure: unknown) => throwError(() => toHttpError(failure, 'form'))),

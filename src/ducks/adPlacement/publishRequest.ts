@@ -33,3 +33,16 @@ export const needsSignIn = ({ status }: ICheckRefusal) => status === 401;
 
 /** A check refused for the posting limit opens the limit sheet. */
 export const isLimitReached = ({ status, code }: ICheckRefusal) => status === 400 && code === 'LimitReached';
+
+/** Why a publication failed, as the plate step names it. */
+export type PublishFailureCause = 'photoTooLarge' | 'notAnImage' | 'noConnection' | 'refused';
+
+/** The cause of a failed check or upload: the back end's code, or no answer at all. */
+export function publishFailureCause(failure: IHttpError): PublishFailureCause {
+  const { status, code } = checkRefusal(failure);
+  if (code === 'PayloadTooLarge') return 'photoTooLarge';
+  if (code === 'NotAnImage') return 'notAnImage';
+  // A request that got no answer (no network, the time limit) has no status of the back end.
+  if (!code && !status) return 'noConnection';
+  return 'refused';
+}

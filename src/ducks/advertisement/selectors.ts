@@ -11,6 +11,8 @@ export const selectSearchAdvertisements = (state: IState) => state.advertisement
 export const selectAdvertisementIsBusy = (state: IState) => state.advertisements.advertisementsIsBusy;
 export const selectAdvertisementUpdateIsBusy = (state: IState) =>
   state.advertisements.updateAdvertisement?.isBusy;
+export const selectAdvertisementUpdateFailed = (state: IState) =>
+  state.advertisements.updateAdvertisement?.failed;
 export const selectAdvertisementChangeStatusIsBusy = (state: IState) =>
   state.advertisements.userAdvertisementChangeStatusIsBusy;
 export const selectAdvertisementChangeStatusError = (state: IState) =>

@@ -145,6 +145,17 @@ describe('the publication body', () => {
     expect(JSON.parse(JSON.stringify(failure))).toEqual(failure);
   });
 
+  it("a refusal from the client keeps the back end's code", async () => {
+    const refused = {
+      status: 413,
+      message: 'Payload Too Large',
+      error: { error: 'PayloadTooLarge', message: 'A photo is larger than 10 bytes', status: 413 },
+    };
+    const { http } = recordingClient(throwError(() => refused));
+    const service = new AdPlacementService(http, { appendFile: appendFake });
+    await expect(firstValueFrom(service.publish(request))).rejects.toEqual(refused);
+  });
+
   it('a photo that cannot be read fails the upload before anything is sent', async () => {
     const { http, calls } = recordingClient();
     const unreadable: AppendFile = async () => {

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { ReplaySubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { AuthenticatedHttpService } from '../AuthenticatedHttpService';
+import { AuthenticatedHttpService, type IFormDataHttpError } from '../AuthenticatedHttpService';
 
 const KEY = 'fixed-key-15-ch';
 const API = 'http://api.test/api';
@@ -232,6 +232,42 @@ describe('failure shapes', () => {
       const { service } = serviceWith(null, ok({}));
       const failure = await firstValueFrom(service.postFormData('x', new FormData())).catch((e) => e);
       expect(failure).toMatchObject(expected);
+    });
+
+    const json = (status: number, body: string, contentType = 'application/json') =>
+      new Response(body, { status, headers: { 'Content-Type': contentType } });
+
+    it.each([
+      {
+        name: 'a photo over the limit (413)',
+        answer: () => json(413, '{"error":"PayloadTooLarge","message":"A photo is larger than 10 bytes"}'),
+        inner: { error: 'PayloadTooLarge', message: 'A photo is larger than 10 bytes', status: 413 },
+      },
+      {
+        name: 'a file that is not a photo (400)',
+        answer: () => json(400, '{"error":"NotAnImage","message":"A photo is not a JPEG"}'),
+        inner: { error: 'NotAnImage', message: 'A photo is not a JPEG', status: 400 },
+      },
+      {
+        name: "a proxy's HTML page (502)",
+        answer: () => json(502, '<html><body>Bad Gateway</body></html>', 'text/html'),
+        inner: { message: '', status: 502 },
+      },
+      {
+        name: 'a cut JSON body (400)',
+        answer: () => json(400, '{"error":"NotAnIm'),
+        inner: { message: '', status: 400 },
+      },
+    ])("a refused upload keeps the back end's code: $name", async ({ answer, inner }) => {
+      global.fetch = jest.fn(async () => answer()) as never;
+      const { service } = serviceWith('tok', ok({}));
+      const failure = (await firstValueFrom(service.postFormData('x', new FormData())).catch(
+        (e: unknown) => e,
+      )) as IFormDataHttpError;
+      expect(failure.error).toEqual(inner);
+      expect(failure.status).toBe(inner.status);
+      // Still plain data the store can keep.
+      expect(JSON.parse(JSON.stringify(failure))).toEqual(failure);
     });
   });
 });

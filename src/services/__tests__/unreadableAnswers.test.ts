@@ -171,10 +171,11 @@ describe('the publication’s answer', () => {
     const http = { get: () => of({}), postFormData: () => of(answer) };
     const service = new AdPlacementService(http as never, { appendFile: async () => undefined });
     const failure = await failureOf(service.publish({ markId: 'bmw' } as never));
+    // The record names the unreadable answer, so the step does not take it for a lost connection.
     expect(failure).toEqual({
       status: 500,
       message: expect.any(String),
-      error: { message: expect.any(String), status: 500 },
+      error: { error: UNREADABLE_ANSWER, message: expect.any(String) },
     });
   });
 });

@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, TextInput } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import { settings } from '../../../config';
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -67,8 +68,10 @@ export function DescriptionView({ initial, onContinue, onBack, onClose }: IDescr
         </Markdown>
         <TextInput
           testID="description.input"
+          accessibilityLabel={text(LocalizationKeys.CarDescription)}
           value={description}
           onChangeText={setDescription}
+          maxLength={postingBounds.description.maxLength}
           multiline
           autoCorrect={false}
           textAlignVertical="top"

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { noFocusRing } from '../../../platform/focusRing';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
@@ -34,7 +37,14 @@ export function MileageView({ initial, onContinue, onBack, onClose }: IMileageVi
     initial?.mileage === undefined ? '' : String(initial.mileage),
   );
   const [damaged, setDamaged] = useState(initial?.damaged ?? false);
-  const enough = mileage.length >= MILEAGE_MIN_DIGITS;
+  const tooHigh = mileage !== '' && Number(mileage) > postingBounds.mileage.max;
+  const enough = mileage.length >= MILEAGE_MIN_DIGITS && !tooHigh;
+  const mileageError = tooHigh
+    ? intl.formatMessage(
+        { id: LocalizationKeys.CarMileageMax },
+        { max: intl.formatNumber(postingBounds.mileage.max) },
+      )
+    : undefined;
   return (
     <WizardStep
       title={text(LocalizationKeys.CarMileage)}
@@ -47,6 +57,7 @@ export function MileageView({ initial, onContinue, onBack, onClose }: IMileageVi
         <Text style={[styles.caption, { color: colors.text }]}>{text(LocalizationKeys.CarMileageKm)}</Text>
         <TextInput
           testID="mileage.input"
+          accessibilityLabel={text(LocalizationKeys.CarMileage)}
           value={mileage}
           onChangeText={(next) => setMileage(onlyDigits(next))}
           keyboardType="number-pad"
@@ -59,7 +70,9 @@ export function MileageView({ initial, onContinue, onBack, onClose }: IMileageVi
             mileage ? styles.inputFilled : styles.inputEmpty,
             { color: colors.text, borderBottomColor: colors.border },
           ]}
+          {...invalidFieldProps(mileageError)}
         />
+        <AnnouncedError testID="mileage.error" message={mileageError} style={styles.error} />
         <Divider />
         <SwitchRow
           testID="mileage.damaged"
@@ -82,6 +95,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   caption: { fontSize: 14, marginBottom: 4 },
   input: { borderBottomWidth: 1, paddingVertical: 8, marginBottom: 12 },
+  error: { marginTop: -8, marginBottom: 12 },
   inputFilled: { fontSize: 25 },
   inputEmpty: { fontSize: 20 },
 });

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AnnouncedError } from '../../../components/AnnouncedError';
-import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import type { PublishFailureCause } from '../../../ducks/adPlacement/publishRequest';
+import { LocalizationKeys, type LocalizationKey } from '../../../localization/LocalizationKeys';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IWizardFrameProps } from '../common/AdPlacementHeader';
@@ -15,13 +16,20 @@ import { SelectPlateType, type IPlateTabsState } from './SelectPlateType';
 
 const editors = [NumberPlate, NumberPlateMedium, NumberPlateOld];
 
+const failureMessages: Record<PublishFailureCause, LocalizationKey> = {
+  photoTooLarge: LocalizationKeys.AdPlacementPublishPhotoTooLarge,
+  notAnImage: LocalizationKeys.AdPlacementPublishNotAPhoto,
+  noConnection: LocalizationKeys.AdPlacementPublishNoConnection,
+  refused: LocalizationKeys.AdPlacementPublishFailed,
+};
+
 export interface IPlateNumberViewProps extends IWizardFrameProps {
   /** The plate the posting holds already: the step opens on its format, filled in. */
   initialPlate?: string;
   /** A publication is running: Publish waits under a spinner. */
   busy: boolean;
-  /** The last publication failed (until the next one starts): said above Publish. */
-  publishFailed?: boolean;
+  /** Why the last publication failed (until the next one starts): said above Publish. */
+  publishFailure?: PublishFailureCause;
   onPlate: (plate: string) => void;
   /** The seller took the plate back (switch on, or another format). */
   onWithdrawPlate: () => void;
@@ -41,7 +49,7 @@ const tabsAtOpening = (): IPlateTabsState => ({
 export function PlateNumberView({
   initialPlate,
   busy,
-  publishFailed,
+  publishFailure,
   onPlate,
   onWithdrawPlate,
   onPublish,
@@ -105,7 +113,7 @@ export function PlateNumberView({
       <View style={styles.publish}>
         <AnnouncedError
           testID="plate.publishError"
-          message={publishFailed ? text(LocalizationKeys.AdPlacementPublishFailed) : undefined}
+          message={publishFailure && text(failureMessages[publishFailure])}
           style={styles.error}
         />
         <StepButton

@@ -2,6 +2,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { adPlacementActions } from '../../../ducks/adPlacement/actions';
+import { publishFailureCause } from '../../../ducks/adPlacement/publishRequest';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import {
   selectPostingIsBusy,
@@ -19,13 +20,13 @@ export function PlacementSelectPlateNumber() {
   const store = useStore<IRootState>();
   const { onBack, onClose } = useWizardFrame();
   const busy = useSelector(selectPostingIsBusy);
-  const publishFailed = useSelector(selectPublishError) !== undefined;
+  const publishError = useSelector(selectPublishError);
   const { plateNumber } = usePostingAtOpening();
   return (
     <PlateNumberView
       initialPlate={plateNumber}
       busy={busy}
-      publishFailed={publishFailed}
+      publishFailure={publishError && publishFailureCause(publishError)}
       onPlate={(plate) => dispatch(adPlacementActions.setPlateNumber(plate))}
       onWithdrawPlate={() => {
         if (selectPreliminaryPosting(store.getState()).plateNumber !== undefined) {

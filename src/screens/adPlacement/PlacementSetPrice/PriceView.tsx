@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { noFocusRing } from '../../../platform/focusRing';
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
@@ -12,8 +13,7 @@ import type { IWizardFrameProps } from '../common/AdPlacementHeader';
 import { StepButton } from '../common/StepButton';
 import { Divider, SwitchRow, WizardStep } from '../common/WizardStep';
 
-export const PRICE_MIN = 100;
-export const PRICE_MAX = 10000000;
+const { min: PRICE_MIN, max: PRICE_MAX } = postingBounds.price;
 
 export interface IPriceValues {
   price: number;

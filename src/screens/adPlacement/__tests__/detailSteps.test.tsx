@@ -39,6 +39,21 @@ describe('mileage step', () => {
     expect(isDisabled('mileage.continue')).toBe(!enabled);
   });
 
+  it.each([
+    ['2000000', true, undefined],
+    ['2000001', false, /^Пробег не может быть больше 2\s000\s000 км$/],
+    ['99999999999', false, /^Пробег не может быть больше 2\s000\s000 км$/],
+  ])('%s km: Continue enabled %s, and the field says why not', (typed, enabled, message) => {
+    renderScreen(PlacementSelectCarMilleage);
+    fireEvent.changeText(screen.getByTestId('mileage.input'), typed);
+    expect(isDisabled('mileage.continue')).toBe(!enabled);
+    if (message) {
+      expect(screen.getByTestId('mileage.error')).toHaveTextContent(message);
+    } else {
+      expect(screen.queryByTestId('mileage.error')).toBeNull();
+    }
+  });
+
   it('stores the damaged flag first, then the whole number without leading zeros', () => {
     const { actions } = renderScreen(PlacementSelectCarMilleage, {
       probes: ['PlacementSelectCarDescription'],
@@ -69,6 +84,11 @@ describe('description step', () => {
       rightHandDrive: false,
       onlyOnPlatform: false,
     });
+  });
+
+  it('holds the text to the length the back end takes', () => {
+    renderWithProviders(<DescriptionView onContinue={jest.fn()} {...frame} />);
+    expect(screen.getByTestId('description.input').props.maxLength).toBe(4000);
   });
 
   it('shows the rules link in the UI language', () => {

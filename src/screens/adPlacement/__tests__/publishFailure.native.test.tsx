@@ -20,8 +20,20 @@ const expectSpoken = (messages: string[]) =>
   expect(spoken.mock.calls.map(([message]) => message)).toEqual(Platform.OS === 'ios' ? messages : []);
 
 const PUBLISH_FAILED: Record<AppLocale, string> = {
-  ru: 'Не удалось опубликовать объявление. Попробуйте ещё раз.',
-  ro: 'Anunțul nu a putut fi publicat. Încercați din nou.',
+  ru: 'Сервер не принял объявление. Попробуйте ещё раз.',
+  ro: 'Serverul nu a acceptat anunțul. Încercați din nou.',
+};
+const NO_CONNECTION: Record<AppLocale, string> = {
+  ru: 'Нет связи с сервером. Проверьте подключение и попробуйте ещё раз.',
+  ro: 'Nu există conexiune cu serverul. Verificați conexiunea și încercați din nou.',
+};
+const PHOTO_TOO_LARGE: Record<AppLocale, string> = {
+  ru: 'Одно из фото слишком большое. Уберите его или выберите другое.',
+  ro: 'Una dintre fotografii este prea mare. Eliminați-o sau alegeți alta.',
+};
+const NOT_A_PHOTO: Record<AppLocale, string> = {
+  ru: 'Один из файлов — не фото. Уберите его и попробуйте ещё раз.',
+  ro: 'Unul dintre fișiere nu este o fotografie. Eliminați-l și încercați din nou.',
 };
 
 const posting: IPreliminaryPosting = {
@@ -60,14 +72,36 @@ function openPlateStep(locale: AppLocale) {
   return { store, dispatch, pressPublish, checks };
 }
 
-const upload = { status: 500, message: 'Internal Server Error', error: { message: 'down' } };
+// The records as the client makes them: the back end's status and code inside, none without an answer.
+const upload = { status: 500, message: 'Internal Server Error', error: { message: 'down', status: 500 } };
 const transport = { status: 500, message: 'Network Error', error: { message: 'Network Error' } };
+const timedOut = { status: 500, message: 'No answer', error: { message: 'No answer', status: 0 } };
+const tooLarge = {
+  status: 413,
+  message: 'Payload Too Large',
+  error: { error: 'PayloadTooLarge', message: 'A photo is larger than 10 bytes', status: 413 },
+};
+const notAPhoto = {
+  status: 400,
+  message: 'Bad Request',
+  error: { error: 'NotAnImage', message: 'A photo is not a JPEG', status: 400 },
+};
+const unreadable = {
+  status: 500,
+  message: 'An unknown error occurred',
+  error: { error: 'UnreadableAnswer', message: 'The server answered something that could not be read' },
+};
 
 describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (%s)', (locale) => {
   it.each([
-    ['the upload answers 500', upload],
-    ['the upload never reaches the back end', transport],
-  ])('%s: said and spoken, the posting and the typed plate kept, Publish again', (_name, failure) => {
+    ['the upload answers 500', upload, PUBLISH_FAILED],
+    ['the upload never reaches the back end', transport, NO_CONNECTION],
+    ['the upload gets no answer in time', timedOut, NO_CONNECTION],
+    ['a photo is over the limit', tooLarge, PHOTO_TOO_LARGE],
+    ['a file is not a photo', notAPhoto, NOT_A_PHOTO],
+    ['the answer cannot be read', unreadable, PUBLISH_FAILED],
+  ])('%s: said and spoken, the posting and the typed plate kept, Publish again', (_name, failure, said) => {
+    const message = said[locale];
     const { store, dispatch, pressPublish, checks } = openPlateStep(locale);
     fireEvent.changeText(screen.getByTestId('plate.letters'), 'ABC');
     fireEvent.changeText(screen.getByTestId('plate.number'), '123');
@@ -78,9 +112,9 @@ describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (
     dispatch(creators.startPost.started(request));
     dispatch(creators.startPost.failed(failure));
 
-    expect(error()).toHaveTextContent(PUBLISH_FAILED[locale]);
+    expect(error()).toHaveTextContent(message);
     expect(inLiveRegion(error())).toBe(true);
-    expectSpoken([PUBLISH_FAILED[locale]]);
+    expectSpoken([message]);
     expect(store.getState().adPlacement.preliminaryPosting).toEqual({ ...posting, plateNumber: 'ABC123' });
     expect(screen.getByTestId('plate.letters').props.value).toBe('ABC');
     expect(screen.getByTestId('plate.number').props.value).toBe('123');
@@ -93,8 +127,8 @@ describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (
     dispatch(creators.canPublish.done({ result: { phone: '+37369000001' } }));
     dispatch(creators.startPost.started(request));
     dispatch(creators.startPost.failed(failure));
-    expect(error()).toHaveTextContent(PUBLISH_FAILED[locale]);
-    expectSpoken([PUBLISH_FAILED[locale], PUBLISH_FAILED[locale]]);
+    expect(error()).toHaveTextContent(message);
+    expectSpoken([message, message]);
   });
 
   it.each([

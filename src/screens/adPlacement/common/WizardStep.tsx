@@ -40,7 +40,8 @@ export function WizardStep({
 }: IWizardStepProps) {
   const { app } = useAppColors();
   const body = dismissKeyboard ? (
-    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false}>
+    // Only a tap target: no element for a screen reader, no stop of the keyboard's focus.
+    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1}>
       {children}
     </Pressable>
   ) : (

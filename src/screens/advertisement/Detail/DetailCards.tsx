@@ -94,6 +94,8 @@ export function SellerCard({
       // A dealer's card opens the dealer's page; a private seller's only says who sells.
       accessibilityRole={dealer ? 'button' : 'text'}
       accessibilityLabel={cardLabel(name, kind)}
+      // Only what opens something is a stop of the keyboard's focus.
+      focusable={!!dealer}
       activeOpacity={dealer ? 0.8 : 1}
       onPress={() => dealer && onOpenDealer(dealer.dealershipId)}
       style={[styles.card, styles.seller, { backgroundColor: surface }]}

@@ -41,26 +41,31 @@ export function PhotoViewer({ images, index, onClose, header }: IPhotoViewerProp
           getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
           showsHorizontalScrollIndicator={false}
           scrollEnabled={zoomed === null}
-          renderItem={({ item, index: position }) => (
-            <Pressable
-              testID="viewer.photo"
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(
-                { id: LocalizationKeys.A11yPhotoPosition },
-                { position: position + 1, count: images.length },
-              )}
-              style={[styles.page, { width }]}
-              onPress={() => setZoomed(zoomed === position ? null : position)}
-            >
-              <Image
-                source={{ uri: item }}
-                style={[{ width, height: height * 0.7 }, zoomed === position && styles.zoomed]}
-                contentFit="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              />
-            </Pressable>
-          )}
+          renderItem={({ item, index: position }) => {
+            const label = intl.formatMessage(
+              { id: LocalizationKeys.A11yPhotoPosition },
+              { position: position + 1, count: images.length },
+            );
+            return (
+              <Pressable
+                testID="viewer.photo"
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={[styles.page, { width }]}
+                onPress={() => setZoomed(zoomed === position ? null : position)}
+              >
+                <Image
+                  source={{ uri: item }}
+                  style={[{ width, height: height * 0.7 }, zoomed === position && styles.zoomed]}
+                  contentFit="contain"
+                  // The browser still lists the picture itself: it carries the photo's name too.
+                  accessibilityLabel={label}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+              </Pressable>
+            );
+          }}
         />
       </View>
     </View>

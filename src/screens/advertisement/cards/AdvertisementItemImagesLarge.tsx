@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { advertisementRoutes, rootRoutes } from '../../../navigation/routes';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
+import { imageButtonRole } from '../../../platform/imageButtonRole';
 
 export interface IAdvertisementItemImagesLargeProps {
   images?: string[];
@@ -62,7 +63,7 @@ const StripCell = memo(function StripCell({
   return (
     <Pressable
       testID="strip.photo"
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       accessibilityLabel={label}
       onPress={open}
       style={({ pressed }) => [

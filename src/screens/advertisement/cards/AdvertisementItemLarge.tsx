@@ -111,6 +111,8 @@ function AdvertisementItemLargeBase({ item, eager = false }: IAdvertisementItemL
       <Pressable
         testID="search.card.actions"
         accessible={false}
+        // Nor a stop of the keyboard's focus: the browser makes every pressable one otherwise.
+        tabIndex={-1}
         onPress={open}
         style={[styles.actions, !hasSeller && styles.bodyLast]}
       >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { PADDING_HORIZONTAL } from '../../../theme/theme';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
+import { imageButtonRole } from '../../../platform/imageButtonRole';
 
 export interface IAdvertisementDetailImagesProps {
   images: string[];
@@ -40,7 +41,7 @@ export function AdvertisementDetailImages({
           <Pressable
             key={`${uri}-${index}`}
             testID="favorites.card.photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole={imageButtonRole}
             accessibilityLabel={label}
             onPress={() => handleImage(index)}
             style={({ pressed }) => [

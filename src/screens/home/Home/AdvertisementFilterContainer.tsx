@@ -15,18 +15,19 @@ export interface IAdvertisementFilterContainerProps {
 export function AdvertisementFilterContainer({ hasFilter, onPress }: IAdvertisementFilterContainerProps) {
   const intl = useIntl();
   const { app: surface, text, background: divider } = useAppColors();
+  const label = intl.formatMessage({ id: LocalizationKeys.AppFilterMarkModel });
   return (
     <TouchableOpacity
       testID="feed.search"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, { backgroundColor: surface }]}
     >
       <View style={styles.side}>
         <VectorIcon name="ri-search-line" size={24} color={text} />
-        <Text style={[styles.label, { color: text }]}>
-          {intl.formatMessage({ id: LocalizationKeys.AppFilterMarkModel })}
-        </Text>
+        <Text style={[styles.label, { color: text }]}>{label}</Text>
       </View>
       <View style={styles.side}>
         <View style={[styles.divider, { backgroundColor: divider }]} />

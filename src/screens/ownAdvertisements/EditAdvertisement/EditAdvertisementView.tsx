@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { AnnouncedError } from '../../../components/AnnouncedError';
 import AppButton from '../../../components/AppButton';
 import VectorIcon from '../../../components/VectorIcon';
+import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import type { IUpdateAdvertisementRequest } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { KeyboardFrame } from '../../../platform/keyboardFrame';
@@ -13,13 +15,15 @@ import { useAppColors } from '../../../theme/useAppColors';
 import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
 import { onlyDigits } from '../../../utils/formatters';
 
-export const MIN_PRICE = 100;
-// Ten million euros, the back end's ceiling, has eight digits.
-const PRICE_DIGITS = 8;
+const { min: MIN_PRICE, max: MAX_PRICE } = postingBounds.price;
+// The ceiling's own number of digits; a longer text is never a price the back end takes.
+const PRICE_DIGITS = String(MAX_PRICE).length;
 
 export interface IEditAdvertisementViewProps {
   params: IEditAdvertisementParams;
   isUpdating: boolean;
+  /** The last update was refused (or never arrived); said once this sheet has sent one. */
+  updateFailed?: boolean;
   onUpdate: (request: IUpdateAdvertisementRequest) => void;
   onClose: () => void;
 }
@@ -28,6 +32,7 @@ export interface IEditAdvertisementViewProps {
 export function EditAdvertisementView({
   params,
   isUpdating,
+  updateFailed = false,
   onUpdate,
   onClose,
 }: IEditAdvertisementViewProps) {
@@ -38,6 +43,8 @@ export function EditAdvertisementView({
   const [description, setDescription] = useState(params.description);
   const [exchange, setExchange] = useState(params.exchange === true);
   const [priceTooLow, setPriceTooLow] = useState(false);
+  // A failure left in the store by an earlier opening is not this sheet's.
+  const [sent, setSent] = useState(false);
   const say = (id: string) => intl.formatMessage({ id });
 
   const handleUpdate = () => {
@@ -52,6 +59,7 @@ export function EditAdvertisementView({
       setPriceTooLow(true);
       return;
     }
+    setSent(true);
     onUpdate({ id: params.id, description, price, exchange });
   };
 
@@ -113,7 +121,10 @@ export function EditAdvertisementView({
           accessibilityLabel={say(LocalizationKeys.Price)}
           value={priceText}
           onChangeText={(text) => {
-            setPriceText(onlyDigits(text));
+            const digits = onlyDigits(text);
+            // A price above the ceiling is not taken: the field keeps what it had.
+            if (Number(digits) > MAX_PRICE) return;
+            setPriceText(digits);
             setPriceTooLow(false);
           }}
           placeholder={say(LocalizationKeys.Price)}
@@ -131,6 +142,7 @@ export function EditAdvertisementView({
           testID="editAd.description"
           value={description}
           onChangeText={setDescription}
+          maxLength={postingBounds.description.maxLength}
           placeholder={say(LocalizationKeys.CarEntryDescription)}
           placeholderTextColor={colors.gray[400]}
           multiline
@@ -138,6 +150,15 @@ export function EditAdvertisementView({
           style={[styles.description, { color: theme.text, backgroundColor: theme.border }]}
         />
       </ScrollView>
+      <AnnouncedError
+        testID="editAd.error"
+        message={
+          sent && updateFailed && !isUpdating
+            ? say(LocalizationKeys.EditAdvertisementUpdateFailed)
+            : undefined
+        }
+        style={styles.updateError}
+      />
       <AppButton
         testID="editAd.update"
         title={say(LocalizationKeys.EditAdvertisementConfirm)}
@@ -180,4 +201,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   update: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+  // In the flow above the floating button, so the list above it gives way.
+  updateError: { marginTop: 8, marginBottom: 80 },
 });

@@ -4,7 +4,10 @@ import type { Dispatch } from 'redux';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { advertisementActions } from '../../../ducks/advertisement/actions';
-import { selectAdvertisementUpdateIsBusy } from '../../../ducks/advertisement/selectors';
+import {
+  selectAdvertisementUpdateFailed,
+  selectAdvertisementUpdateIsBusy,
+} from '../../../ducks/advertisement/selectors';
 import type { AnyAction } from '../../../ducks/common/actionCreator';
 import { useAppColors } from '../../../theme/useAppColors';
 import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
@@ -17,12 +20,14 @@ export function AdvertisementEditModal() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { app } = useAppColors();
   const isUpdating = useSelector(selectAdvertisementUpdateIsBusy) === true;
+  const updateFailed = useSelector(selectAdvertisementUpdateFailed) === true;
   const params = route.params as IEditAdvertisementParams;
   return (
     <AppContainer background={app}>
       <EditAdvertisementView
         params={params}
         isUpdating={isUpdating}
+        updateFailed={updateFailed}
         onUpdate={(request) => dispatch(advertisementActions.updateAdvertisement(request))}
         onClose={() => navigation.goBack()}
       />

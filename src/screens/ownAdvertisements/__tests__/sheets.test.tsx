@@ -99,6 +99,49 @@ describe('the edit sheet', () => {
     },
   );
 
+  it.each([
+    ['10000000', '10000000'],
+    ['10000001', '42000'],
+    ['99999999', '42000'],
+  ])('the price field takes %s: it then holds %s', (typed, held) => {
+    renderEdit();
+    fireEvent.changeText(screen.getByTestId('editAd.price'), typed);
+    expect(screen.getByTestId('editAd.price').props.value).toBe(held);
+  });
+
+  it('holds the description to the length the back end takes', () => {
+    renderEdit();
+    expect(screen.getByTestId('editAd.description').props.maxLength).toBe(4000);
+  });
+
+  it.each([
+    ['ru', 'Сервер не принял изменения. Проверьте цену и описание.'],
+    ['ro', 'Serverul nu a acceptat modificările. Verificați prețul și descrierea.'],
+  ] as const)('a refused update is said (%s) once this sheet sent it; the values stay', (locale, message) => {
+    const onUpdate = jest.fn();
+    const sheet = (isUpdating: boolean, updateFailed: boolean) => (
+      <EditAdvertisementView
+        params={params}
+        isUpdating={isUpdating}
+        updateFailed={updateFailed}
+        onUpdate={onUpdate}
+        onClose={jest.fn()}
+      />
+    );
+    // A failure an earlier opening left behind says nothing here.
+    const { rerender } = renderWithProviders(sheet(false, true), { locale });
+    expect(screen.queryByTestId('editAd.error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('editAd.price'), '45500');
+    fireEvent.changeText(screen.getByTestId('editAd.description'), 'Новая резина');
+    fireEvent.press(screen.getByTestId('editAd.update'));
+    rerender(sheet(true, false));
+    expect(screen.queryByTestId('editAd.error')).toBeNull();
+    rerender(sheet(false, true));
+    expect(screen.getByTestId('editAd.error')).toHaveTextContent(message);
+    expect(screen.getByTestId('editAd.price').props.value).toBe('45500');
+    expect(screen.getByTestId('editAd.description').props.value).toBe('Новая резина');
+  });
+
   it('does not react while the update runs', () => {
     const { onUpdate } = renderEdit({ isUpdating: true });
     fireEvent.changeText(screen.getByTestId('editAd.price'), '50000');

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import AppButton from '../../../components/AppButton';
 import { AnnouncedError } from '../../../components/AnnouncedError';
+import { CodeCells } from '../../../components/CodeCells';
 import AppInput, { IAppInputValidateKeys } from '../../../components/AppInput';
 import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
 import type { IUpdateState } from '../../../ducks/common/updateState';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { invalidFieldProps } from '../../../platform/announce';
-import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { useSheetFollowsKeyboard } from '../../../platform/sheetInputs';
 import { colors } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
+import { useCodeRefusal } from '../useCodeRefusal';
 import { AnimatedView } from '../useShake';
 import { useWrongCode } from '../useWrongCode';
 
@@ -40,6 +40,7 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
   const [digits, setDigits] = useState('');
   const [isValid, setIsValid] = useState<IValidationVerdict>(false);
   const { isWrongCode, setIsWrongCode, shakeStyle, refusals } = useWrongCode(check.lastError);
+  const { refusal, dismissRefusal } = useCodeRefusal(request);
   const codeError = isWrongCode
     ? intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeError })
     : undefined;
@@ -80,17 +81,23 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
           })}
         </Text>
         {step === 1 ? (
-          <AppInput
-            testID="phoneSheet.phone"
-            value={digits}
-            onChangeText={(typed) => setDigits(typed)}
-            onValidationResult={setIsValid}
-            placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
-            promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
-            validateKey={IAppInputValidateKeys.Phone}
-            renderPrefix
-            useInModal={false}
-          />
+          <>
+            <AppInput
+              testID="phoneSheet.phone"
+              value={digits}
+              onChangeText={(typed) => {
+                setDigits(typed);
+                dismissRefusal();
+              }}
+              onValidationResult={setIsValid}
+              placeholder={intl.formatMessage({ id: LocalizationKeys.PlacementPhone })}
+              promptError={intl.formatMessage({ id: LocalizationKeys.RegistrationViewPhoneInvalid })}
+              validateKey={IAppInputValidateKeys.Phone}
+              renderPrefix
+              useInModal={false}
+            />
+            <AnnouncedError testID="phoneSheet.phone.refusal" message={refusal} style={styles.error} />
+          </>
         ) : (
           <View>
             <Text style={[styles.sentTo, { color: text }]}>
@@ -106,15 +113,13 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
               </Text>
             </Pressable>
             <AnimatedView style={shakeStyle} testID="phoneSheet.code.block">
-              <OtpInput
-                numberOfDigits={CODE_LENGTH}
-                // Its blinking caret needs the native animation driver.
-                hideStick={!hasNativeAnimationDriver}
+              <CodeCells
+                length={CODE_LENGTH}
                 focusColor={colors.red}
-                focusStickBlinkingDuration={500}
+                textColor={text}
                 disabled={check.isBusy}
                 onTextChange={handleCode}
-                textInputProps={{
+                inputProps={{
                   testID: 'phoneSheet.code',
                   accessibilityLabel: intl.formatMessage({
                     id: LocalizationKeys.RegistrationViewCodeFieldLabel,
@@ -122,12 +127,9 @@ export function PhoneModalView({ request, check, onRequestCode, onVerify }: IPho
                   keyboardType: 'phone-pad',
                   ...invalidFieldProps(codeError),
                 }}
-                theme={{
-                  pinCodeTextStyle: { color: text },
-                  // Six cells within the sheet's width, whatever the phone.
-                  containerStyle: styles.cells,
-                  pinCodeContainerStyle: styles.cell,
-                }}
+                // Six cells within the sheet's width, whatever the phone.
+                containerStyle={styles.cells}
+                cellStyle={styles.cell}
               />
             </AnimatedView>
             <AnnouncedError

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { AnnouncedError } from '../../../components/AnnouncedError';
+import { CodeCells, type ICodeCellsHandle } from '../../../components/CodeCells';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
 import { invalidFieldProps } from '../../../platform/announce';
-import { hasNativeAnimationDriver } from '../../../platform/nativeAnimation';
 import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { CloseButton } from '../CloseButton';
@@ -44,7 +43,7 @@ export function VerificationView({
 
   // The field is disabled during the check, which takes its focus; after a refusal it takes
   // the focus back (once the check has ended), so the user retypes without tapping it.
-  const field = useRef<OtpInputRef>(null);
+  const field = useRef<ICodeCellsHandle>(null);
   const focusedAfter = useRef(0);
   useEffect(() => {
     if (refusals > focusedAfter.current && isWrongCode && !isChecking) {
@@ -72,22 +71,18 @@ export function VerificationView({
         {intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeEnter })}
       </Text>
       <AnimatedView testID="signin.code.block" style={shakeStyle}>
-        <OtpInput
+        <CodeCells
           ref={field}
-          numberOfDigits={CODE_LENGTH}
-          // Its blinking caret needs the native animation driver.
-          hideStick={!hasNativeAnimationDriver}
-          type="numeric"
+          length={CODE_LENGTH}
           focusColor={colors.red}
-          focusStickBlinkingDuration={500}
+          textColor={textColor}
           disabled={isChecking}
           onTextChange={handleCodeChange}
-          textInputProps={{
+          inputProps={{
             testID: 'signin.code',
             accessibilityLabel: intl.formatMessage({ id: LocalizationKeys.RegistrationViewCodeFieldLabel }),
             ...invalidFieldProps(codeError),
           }}
-          theme={{ pinCodeTextStyle: { color: textColor } }}
         />
         <AnnouncedError
           testID="signin.code.error"

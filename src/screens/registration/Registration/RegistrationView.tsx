@@ -11,11 +11,16 @@ import { colors, PADDING_HORIZONTAL } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
 import { PHONE_COUNTRY_PREFIX, type IValidationVerdict } from '../../../utils/validators';
 import { WINDOW_WIDTH } from '../../../utils/windowSize';
+import type { IRequestCodeResponse } from '../../../ducks/authentication/types';
+import type { IUpdateState } from '../../../ducks/common/updateState';
 import { CloseButton } from '../CloseButton';
+import { useCodeRefusal } from '../useCodeRefusal';
 import { onlyDigits } from '../../../utils/formatters';
 
 export interface IRegistrationViewProps {
   isRequestBusy: boolean;
+  /** The page's code-request record: a refused request is said under the number. */
+  codeRequest?: IUpdateState<IRequestCodeResponse | undefined>;
   isSocialBusy: boolean;
   /** The last Google or Apple sign-in failed. */
   isSocialFailed?: boolean;
@@ -31,6 +36,7 @@ const NATIONAL_DIGITS = 8;
 /** The sign-in page: a Moldovan mobile number for a code, or a Google or Apple account. */
 export function RegistrationView({
   isRequestBusy,
+  codeRequest,
   isSocialBusy,
   isSocialFailed = false,
   showApple,
@@ -44,7 +50,11 @@ export function RegistrationView({
   const [isValid, setIsValid] = useState(false);
   const { app: surface, text: textColor } = useAppColors();
 
-  const handleChangeText = (text: string) => setDigits(onlyDigits(text));
+  const { refusal, dismissRefusal } = useCodeRefusal(codeRequest);
+  const handleChangeText = (text: string) => {
+    setDigits(onlyDigits(text));
+    dismissRefusal();
+  };
   // Undecided (3 to 7 digits) counts as not valid.
   const handleValidationResult = (verdict: IValidationVerdict) => setIsValid(verdict === true);
   const handleAuthenticate = () => onRequestCode(`${PHONE_COUNTRY_PREFIX}${digits}`);
@@ -76,6 +86,7 @@ export function RegistrationView({
             onPress: handleAuthenticate,
           }}
         />
+        <AnnouncedError testID="signin.phone.refusal" message={refusal} style={styles.refusal} />
         {isRequestBusy || isSocialBusy ? (
           <View style={styles.busy} pointerEvents="none">
             <ActivityIndicator testID="signin.busy" size="large" color={colors.red} />
@@ -123,6 +134,7 @@ export function RegistrationView({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16 },
   title: { fontSize: 24, fontWeight: '700', marginTop: 8, marginBottom: 24 },
+  refusal: { marginTop: 8, marginHorizontal: 16 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   line: { flex: 1, height: 1 },

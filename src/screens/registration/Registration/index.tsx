@@ -30,6 +30,7 @@ export function RegistrationUserView() {
     <AppContainer background={surface}>
       <RegistrationView
         isRequestBusy={requestCode.isBusy}
+        codeRequest={requestCode}
         isSocialBusy={isSocialBusy}
         isSocialFailed={isSocialFailed}
         showApple={showApple}

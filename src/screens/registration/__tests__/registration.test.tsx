@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authActionCreator as creators } from '../../../ducks/authentication/actions';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { PhoneModalView } from '../AuthenticationPhoneModal/PhoneModalView';
 import { VerificationView } from '../PhoneVerification/VerificationView';
 import { RegistrationUserView } from '../Registration';
 import { RegistrationView, type IRegistrationViewProps } from '../Registration/RegistrationView';
@@ -96,6 +97,68 @@ describe('sign-in page', () => {
     ]);
     expect(actions[1].payload).toEqual({ phone });
     expect(screen.getByText('Авторизуйтесь, что бы продолжить')).toBeTruthy();
+  });
+});
+
+const REFUSALS = {
+  1: {
+    ru: 'Слишком много кодов для этого номера. Попробуйте позже.',
+    ro: 'Prea multe coduri pentru acest număr. Încercați mai târziu.',
+  },
+  2: {
+    ru: 'Слишком много кодов с этого подключения. Попробуйте позже.',
+    ro: 'Prea multe coduri de la această conexiune. Încercați mai târziu.',
+  },
+} as const;
+
+describe.each(['ru', 'ro'] as const)('a refused code request (%s)', (locale) => {
+  const refused = (result: 1 | 2) =>
+    ({ isBusy: false, failed: false, state: 'success', payload: { success: false, result, phone } }) as never;
+  const running = { isBusy: true, failed: false, state: 'busy', payload: undefined } as never;
+
+  it.each([1, 2] as const)(
+    'the sign-in page says result %s under the number, stays, and drops it on the next change',
+    (result) => {
+      const { store, actions } = renderWithProviders(<RegistrationUserView />, {
+        withNavigation: true,
+        locale,
+      });
+      fireEvent.changeText(screen.getByTestId('signin.phone'), '69123456');
+      fireEvent.press(screen.getByTestId('signin.phone.enter'));
+      act(() => {
+        store.dispatch(
+          creators.requestCode.done({
+            params: { phone },
+            result: { success: false, result, phone },
+          }) as never,
+        );
+      });
+      expect(screen.getByTestId('signin.phone.refusal')).toHaveTextContent(REFUSALS[result][locale]);
+      expect(actions.filter((action) => action.type.includes('NAVIGATE'))).toEqual([]);
+      expect(screen.getByTestId('signin.phone').props.value).toBe('69123456');
+      fireEvent.changeText(screen.getByTestId('signin.phone'), '6912345');
+      expect(screen.queryByTestId('signin.phone.refusal')).toBeNull();
+    },
+  );
+
+  it.each([1, 2] as const)('the posting phone sheet says result %s the same way', (result) => {
+    const sheet = (request: never) => (
+      <PhoneModalView
+        request={request}
+        check={{ isBusy: false }}
+        onRequestCode={jest.fn()}
+        onVerify={jest.fn()}
+      />
+    );
+    // A refusal stored before the sheet opened is not said.
+    const { rerender } = renderWithProviders(sheet(refused(result)), { locale });
+    expect(screen.queryByTestId('phoneSheet.phone.refusal')).toBeNull();
+    rerender(sheet(running));
+    rerender(sheet(refused(result)));
+    expect(screen.getByTestId('phoneSheet.phone.refusal')).toHaveTextContent(REFUSALS[result][locale]);
+    expect(screen.getByTestId('phoneSheet.phone')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phoneSheet.phone'), '6912');
+    expect(screen.queryByTestId('phoneSheet.phone.refusal')).toBeNull();
   });
 });
 

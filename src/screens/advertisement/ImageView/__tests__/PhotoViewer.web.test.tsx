@@ -23,6 +23,8 @@ describe('the browser photo viewer', () => {
     const photos = [...host.querySelectorAll('[data-testid="viewer.photo"]')];
     expect(photos.map((photo) => photo.getAttribute('aria-label'))).toEqual(names);
     expect(photos.every((photo) => photo.getAttribute('role') === 'button')).toBe(true);
+    // The picture inside each is named the same, so no image of the viewer goes unnamed.
+    expect(photos.map((photo) => photo.querySelector('img')?.getAttribute('alt'))).toEqual(names);
     unmount();
   });
 });
