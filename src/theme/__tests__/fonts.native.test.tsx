@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Button, StyleSheet, Text, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import CurrencyInput from 'react-native-currency-input';
 
 // The preset's stand-ins would hide what the phone's own components do.
 jest.unmock('react-native/Libraries/Text/Text');
@@ -70,9 +70,11 @@ describe('app text styles on the phone', () => {
     });
   });
 
-  it("reaches a library's fields: the code entry's hidden input", () => {
-    render(<OtpInput numberOfDigits={6} type="numeric" textInputProps={{ testID: 'code' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('code').props.style)).toMatchObject({
+  it("reaches a library's fields: the price entry's input", () => {
+    render(
+      <CurrencyInput testID="price" value={15000} onChangeValue={() => {}} delimiter="." precision={0} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('price').props.style)).toMatchObject({
       fontFamily: expect.stringMatching(/^Onest-/),
     });
   });
