@@ -104,3 +104,45 @@ test('an engine volume of 1.0 to 1.3 l finds every car whose card reads 1.0 to 1
   expect(found).toEqual(inRange.map((car) => car.id).sort());
   await context.close();
 });
+
+test('scrolled far down, the results jump to the top as the filter opens over them: no crash, five times', async ({
+  browser,
+}) => {
+  const { context, page } = await openInLocale(browser, 'ru');
+  await page.goto('/');
+  await waitForStart(page);
+  await page.getByTestId('feed.search').click();
+  await page.getByTestId('search.tab.2').click();
+  await expect(page.getByTestId('search.card').first()).toBeVisible();
+  const list = page.getByTestId('search.list');
+  const scrolledTo = () => list.evaluate((element) => element.scrollTop);
+
+  for (let round = 0; round < 5; round++) {
+    await list.hover();
+    for (let step = 0; step < 100 && (await scrolledTo()) < 12_000; step++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(100);
+    }
+    expect(await scrolledTo()).toBeGreaterThanOrEqual(12_000);
+    // The list comes to rest far down; then, in one task, the button is brought into view (the
+    // list jumps to its top) and pressed, so the filter covers the list before it lays out the jump.
+    await page.waitForTimeout(300);
+    await page.getByTestId('search.params').evaluate((button) => {
+      button.scrollIntoView();
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const at = { bubbles: true, cancelable: true, clientX: x + width / 2, clientY: y + height / 2 };
+      const pointer = { ...at, pointerType: 'mouse', isPrimary: true, pointerId: 1 };
+      button.dispatchEvent(new PointerEvent('pointerdown', pointer));
+      button.dispatchEvent(new MouseEvent('mousedown', at));
+      button.dispatchEvent(new PointerEvent('pointerup', pointer));
+      button.dispatchEvent(new MouseEvent('mouseup', at));
+      button.dispatchEvent(new MouseEvent('click', at));
+    });
+    await expect(page.getByTestId('filter.addMark')).toBeVisible();
+    await page.getByTestId('filter.apply').click();
+    await expect(page.getByTestId('search.card').first()).toBeVisible();
+  }
+  await page.getByTestId('search.back').click();
+  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
+  await context.close();
+});

@@ -3,7 +3,12 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 
 export interface IListWindowProps {
   /** What `useShownData` tells of the list. */
-  shown: { hidden: boolean; onLayout: (event: LayoutChangeEvent) => void; onRunning: () => void };
+  shown: {
+    hidden: boolean;
+    setWindow: (node: View | null) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onRunning: () => void;
+  };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -14,14 +19,16 @@ export interface IListWindowProps {
  * pass lays its items out at no height, which draws more of them, which asks for another pass, and
  * a long list runs past React's update limit. While the window is empty the list is paused (its
  * layout effects do not run, its state is kept) and it measures again once shown. The window itself
- * is measured outside the pause, so the list learns when it is shown again.
+ * is measured outside the pause, so the list learns when it is shown again; the list's `onScroll`
+ * (`useShownData`) also measures it, since a scroll can reach the list before the layout notice.
  */
 export function ListWindow({ shown, style, testID, children }: IListWindowProps) {
+  const { hidden, setWindow, onLayout, onRunning } = shown;
   return (
-    <View style={style} onLayout={shown.onLayout} testID={testID}>
-      <Activity mode={shown.hidden ? 'hidden' : 'visible'}>
+    <View ref={setWindow} style={style} onLayout={onLayout} testID={testID}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
         {children}
-        <RunningNotice onRunning={shown.onRunning} />
+        <RunningNotice onRunning={onRunning} />
       </Activity>
     </View>
   );
