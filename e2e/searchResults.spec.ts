@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { apiCall, appState, expect, openInLocale, test, waitForStart } from './support';
 
@@ -19,15 +19,22 @@ async function scrollThroughPages(page: Page, pages: number) {
   throw new Error(`the results did not reach page ${pages}`);
 }
 
-test('twenty pages of used-car results, then the filter and back: the results keep working', async ({
-  browser,
-}) => {
-  const { context, page } = await openInLocale(browser, 'ru');
+/** Opens the used-car search results from the feed, in Russian. */
+async function openUsedResults(browser: Browser) {
+  const opened = await openInLocale(browser, 'ru');
+  const { page } = opened;
   await page.goto('/');
   await waitForStart(page);
   await page.getByTestId('feed.search').click();
   await page.getByTestId('search.tab.2').click();
   await expect(page.getByTestId('search.card').first()).toBeVisible();
+  return opened;
+}
+
+test('twenty pages of used-car results, then the filter and back: the results keep working', async ({
+  browser,
+}) => {
+  const { context, page } = await openUsedResults(browser);
 
   await scrollThroughPages(page, 20);
   await page.getByTestId('search.list').hover();
@@ -108,12 +115,7 @@ test('an engine volume of 1.0 to 1.3 l finds every car whose card reads 1.0 to 1
 test('scrolled far down, the results jump to the top as the filter opens over them: no crash, five times', async ({
   browser,
 }) => {
-  const { context, page } = await openInLocale(browser, 'ru');
-  await page.goto('/');
-  await waitForStart(page);
-  await page.getByTestId('feed.search').click();
-  await page.getByTestId('search.tab.2').click();
-  await expect(page.getByTestId('search.card').first()).toBeVisible();
+  const { context, page } = await openUsedResults(browser);
   const list = page.getByTestId('search.list');
   const scrolledTo = () => list.evaluate((element) => element.scrollTop);
 
