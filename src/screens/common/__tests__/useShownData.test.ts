@@ -12,7 +12,7 @@ describe('a scroll that reaches the list', () => {
     ['a shown window changes nothing', 844, false, ['a', 'b']],
     ['a window that cannot be measured at once waits for its layout notice', undefined, false, ['a', 'b']],
   ])('%s', (_name, height, hidden, data) => {
-    const { result, rerender } = renderHook(({ items }) => useShownData(items), {
+    const { result, rerender } = renderHook(({ items }: { items: string[] }) => useShownData(items), {
       initialProps: { items: ['a'] },
     });
     act(() => result.current.setWindow(windowOf(height)));
