@@ -112,23 +112,22 @@ test('an engine volume of 1.0 to 1.3 l finds every car whose card reads 1.0 to 1
   await context.close();
 });
 
-test('scrolled far down, the results jump to the top as the filter opens over them: no crash, five times', async ({
+test('scrolled far down, the results jump to the top as the filter opens over them: no crash, twelve times', async ({
   browser,
 }) => {
   const { context, page } = await openUsedResults(browser);
   const list = page.getByTestId('search.list');
-  const scrolledTo = () => list.evaluate((element) => element.scrollTop);
 
-  for (let round = 0; round < 5; round++) {
+  // At rest far down, or with the last scroll still to lay out when the filter covers the list.
+  for (const settle of [300, 0, 0, 0, 0, 0, 300, 0, 0, 0, 0, 0]) {
     await list.hover();
-    for (let step = 0; step < 100 && (await scrolledTo()) < 12_000; step++) {
+    for (let step = 0; step < 6; step++) {
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(100);
     }
-    expect(await scrolledTo()).toBeGreaterThanOrEqual(12_000);
-    // The list comes to rest far down; then, in one task, the button is brought into view (the
-    // list jumps to its top) and pressed, so the filter covers the list before it lays out the jump.
-    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 800);
+    if (settle > 0) await page.waitForTimeout(settle);
+    // In one task the button is brought into view (the list jumps to its top) and pressed.
     await page.getByTestId('search.params').evaluate((button) => {
       button.scrollIntoView();
       const { x, y, width, height } = button.getBoundingClientRect();
@@ -141,6 +140,8 @@ test('scrolled far down, the results jump to the top as the filter opens over th
       button.dispatchEvent(new MouseEvent('click', at));
     });
     await expect(page.getByTestId('filter.addMark')).toBeVisible();
+    // Far down: the list had paged on past 12 000 px of cards.
+    expect((await appState(page)).advertisements.advertisementSearch.currentPage).toBeGreaterThanOrEqual(4);
     await page.getByTestId('filter.apply').click();
     await expect(page.getByTestId('search.card').first()).toBeVisible();
   }

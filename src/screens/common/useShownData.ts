@@ -36,10 +36,10 @@ export function useShownData<T>(data: T) {
     (event: LayoutChangeEvent) => takeHeight(event.nativeEvent.layout.height),
     [takeHeight],
   );
-  // The layout notice comes a task after the window empties; a scroll that lands in between (a
-  // jump to the top as another screen covers the list) would lay the list out in the empty window.
-  // Measured in the scroll's own event, the pause joins the list's next pass.
-  const onScroll = useCallback(() => {
+  // The layout notice comes a task after the window empties. A list with work still to lay out
+  // (a scroll that lands then, a jump to the top pressed together with the button that covers it)
+  // would run it in the empty window meanwhile; measured at once, the pause joins the list's next pass.
+  const checkWindow = useCallback(() => {
     const window = windowNode.current as IMeasurable | null;
     const height = window?.getBoundingClientRect?.().height;
     if (height === 0) takeHeight(0);
@@ -50,5 +50,5 @@ export function useShownData<T>(data: T) {
     windowed.current = true;
     setFrozen(null);
   }, []);
-  return { data: frozen ? frozen.data : data, hidden, setWindow, onLayout, onScroll, onRunning };
+  return { data: frozen ? frozen.data : data, hidden, setWindow, onLayout, checkWindow, onRunning };
 }

@@ -16,7 +16,7 @@ describe('a scroll that reaches the list', () => {
       initialProps: { items: ['a'] },
     });
     act(() => result.current.setWindow(windowOf(height)));
-    act(() => result.current.onScroll());
+    act(() => result.current.checkWindow());
     rerender({ items: ['a', 'b'] });
     expect(result.current.hidden).toBe(hidden);
     expect(result.current.data).toEqual(data);
