@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { apiCall, appState, expect, openInLocale, test, waitForStart } from './support';
 
@@ -19,15 +19,22 @@ async function scrollThroughPages(page: Page, pages: number) {
   throw new Error(`the results did not reach page ${pages}`);
 }
 
-test('twenty pages of used-car results, then the filter and back: the results keep working', async ({
-  browser,
-}) => {
-  const { context, page } = await openInLocale(browser, 'ru');
+/** Opens the used-car search results from the feed, in Russian. */
+async function openUsedResults(browser: Browser) {
+  const opened = await openInLocale(browser, 'ru');
+  const { page } = opened;
   await page.goto('/');
   await waitForStart(page);
   await page.getByTestId('feed.search').click();
   await page.getByTestId('search.tab.2').click();
   await expect(page.getByTestId('search.card').first()).toBeVisible();
+  return opened;
+}
+
+test('twenty pages of used-car results, then the filter and back: the results keep working', async ({
+  browser,
+}) => {
+  const { context, page } = await openUsedResults(browser);
 
   await scrollThroughPages(page, 20);
   await page.getByTestId('search.list').hover();
@@ -102,5 +109,43 @@ test('an engine volume of 1.0 to 1.3 l finds every car whose card reads 1.0 to 1
   }
   const found = (await results()).items.map((item: { id: number }) => item.id).sort();
   expect(found).toEqual(inRange.map((car) => car.id).sort());
+  await context.close();
+});
+
+test('scrolled far down, the results jump to the top as the filter opens over them: no crash, twelve times', async ({
+  browser,
+}) => {
+  const { context, page } = await openUsedResults(browser);
+  const list = page.getByTestId('search.list');
+
+  // At rest far down, or with the last scroll still to lay out when the filter covers the list.
+  for (const settle of [300, 0, 0, 0, 0, 0, 300, 0, 0, 0, 0, 0]) {
+    await list.hover();
+    for (let step = 0; step < 6; step++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.wheel(0, 800);
+    if (settle > 0) await page.waitForTimeout(settle);
+    // In one task the button is brought into view (the list jumps to its top) and pressed.
+    await page.getByTestId('search.params').evaluate((button) => {
+      button.scrollIntoView();
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const at = { bubbles: true, cancelable: true, clientX: x + width / 2, clientY: y + height / 2 };
+      const pointer = { ...at, pointerType: 'mouse', isPrimary: true, pointerId: 1 };
+      button.dispatchEvent(new PointerEvent('pointerdown', pointer));
+      button.dispatchEvent(new MouseEvent('mousedown', at));
+      button.dispatchEvent(new PointerEvent('pointerup', pointer));
+      button.dispatchEvent(new MouseEvent('mouseup', at));
+      button.dispatchEvent(new MouseEvent('click', at));
+    });
+    await expect(page.getByTestId('filter.addMark')).toBeVisible();
+    // Far down: the list had paged on past 12 000 px of cards.
+    expect((await appState(page)).advertisements.advertisementSearch.currentPage).toBeGreaterThanOrEqual(4);
+    await page.getByTestId('filter.apply').click();
+    await expect(page.getByTestId('search.card').first()).toBeVisible();
+  }
+  await page.getByTestId('search.back').click();
+  await expect(page.getByTestId('feed.tile').first()).toBeVisible();
   await context.close();
 });

@@ -299,6 +299,16 @@ export async function composePostingInStore(page: Page, price: number, { drawnPh
   return { mark, model, year };
 }
 
+/** Composes and publishes one advertisement through the store of the signed-in app; answers its id. */
+export async function publishThroughStore(page: Page, price: number): Promise<number> {
+  await composePostingInStore(page, price, { drawnPhotos: true });
+  const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+  await dispatchInApp(page, `${POSTING_NS}/CAN_PUBLISH_STARTED`);
+  const answer = await upload;
+  expect(answer.status()).toBe(200);
+  return ((await answer.json()) as { id: number }).id;
+}
+
 /** Two small photos drawn by the browser itself: a JPEG and a PNG. */
 async function photoFiles(page: Page) {
   const encoded = await page.evaluate(async () => {

@@ -7,6 +7,7 @@ import {
   getUpdateErrorState,
   getUpdateSuccessState,
 } from '../common/updateState';
+import { uniqueBy } from '../../utils/uniqueBy';
 import { advertisementActionsCreator as creators } from './actions';
 import {
   AdvertisementStatus,
@@ -217,17 +218,19 @@ function ownListReducer(state: IAdvertisementsState, action: AnyAction): IAdvert
   if (isType(action, creators.getUserList.started)) {
     return {
       ...state,
-      userAdvertisement: { ...own, isLoading: true, isRefreshing: false },
+      userAdvertisement: pageStarted(own, action.payload.page),
       advertisementsIsBusy: true,
     };
   }
   if (isType(action, creators.getUserList.done)) {
     const answer = action.payload.result;
+    const received = answer.items ?? [];
     return {
       ...state,
       userAdvertisement: {
         ...own,
-        items: answer.items ?? [],
+        // A later page can repeat a row that moved up meanwhile (one taken off the list).
+        items: answer.currentPage === 1 ? received : uniqueBy([...own.items, ...received], (item) => item.id),
         page: answer.currentPage,
         hasNextPage: answer.hasNextPage,
         isLoading: false,

@@ -87,34 +87,42 @@ describe('paging of the feed and the search list', () => {
     });
   });
 
-  it('the own list always loads and always replaces, whatever the page', () => {
-    const state = reduce([
+  it('the own list pages on: a later page is appended without repeats, a reload starts again at page 1', () => {
+    const page = (number: number, items: IAdvertisement[], hasNextPage: boolean) =>
+      creators.getUserList.done({
+        params: { page: number, pageSize: 10 },
+        result: { items, currentPage: number, hasNextPage },
+      });
+    const first = reduce([
       creators.getUserList.started({ page: 1, pageSize: 10 }),
-      creators.getUserList.done({
-        params: { page: 1, pageSize: 10 },
-        result: { items: [ad(1), ad(2)], currentPage: 1, hasNextPage: true },
-      }),
-      creators.getUserList.started({ page: 2, pageSize: 10 }),
+      page(1, [ad(1), ad(2)], true),
     ]);
-    expect(state.userAdvertisement).toMatchObject({ isLoading: true, isRefreshing: false });
-    expect(state.advertisementsIsBusy).toBe(true);
+    const asking = advertisementReducer(first, creators.getUserList.started({ page: 2, pageSize: 10 }));
+    // The rows stay on screen while the next page comes.
+    expect(asking.userAdvertisement).toMatchObject({
+      items: [ad(1), ad(2)],
+      isLoading: false,
+      isRefreshing: true,
+    });
+    expect(asking.advertisementsIsBusy).toBe(true);
 
-    const next = advertisementReducer(
-      state,
-      creators.getUserList.done({
-        params: { page: 2, pageSize: 10 },
-        result: { items: [ad(3)], currentPage: 2, hasNextPage: false },
-      }),
-    );
-    expect(next.userAdvertisement).toEqual({
-      items: [ad(3)],
+    // Ad 2 moved onto page 2 meanwhile: it is held once.
+    const second = advertisementReducer(asking, page(2, [ad(2), ad(3)], false));
+    expect(second.userAdvertisement).toEqual({
+      items: [ad(1), ad(2), ad(3)],
       page: 2,
       hasNextPage: false,
       isLoading: false,
       isRefreshing: false,
     });
-    expect(next.userAdvertisement?.currentPage).toBeUndefined();
-    expect(next.advertisementsIsBusy).toBe(false);
+    expect(second.userAdvertisement?.currentPage).toBeUndefined();
+    expect(second.advertisementsIsBusy).toBe(false);
+
+    // The reload after an edit, a status change or a publication asks for page 1 and replaces.
+    const reloading = advertisementReducer(second, creators.getUserList.started({ page: 1, pageSize: 10 }));
+    expect(reloading.userAdvertisement).toMatchObject({ isLoading: true, isRefreshing: false });
+    const reloaded = advertisementReducer(reloading, page(1, [ad(4)], true));
+    expect(reloaded.userAdvertisement).toMatchObject({ items: [ad(4)], page: 1, hasNextPage: true });
   });
 
   it('a failed own list clears its flags and keeps its items', () => {

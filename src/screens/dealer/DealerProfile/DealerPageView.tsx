@@ -60,6 +60,7 @@ export function DealerPageView({
         testID="dealer.list"
         style={styles.fill}
         data={shown.data}
+        onScroll={shown.checkWindow}
         keyExtractor={cardKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

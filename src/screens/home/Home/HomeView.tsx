@@ -89,6 +89,7 @@ export function HomeView({ list, hasFilter, onLoadPage, onOpenDetail, onOpenSear
       <FlashList
         testID="feed.list"
         data={shown.data}
+        onScroll={shown.checkWindow}
         numColumns={2}
         keyExtractor={feedKey}
         renderItem={renderItem}

@@ -31,6 +31,8 @@ export interface IAdPlacementListViewProps extends Omit<
   isStatusChanging: boolean;
   /** Whether the last status change was refused (until the next one starts). */
   isStatusRefused?: boolean;
+  /** Asks for the next page as the end of the list comes near; the screen knows whether there is one. */
+  onEndReached?: () => void;
   onAdd: () => void;
 }
 
@@ -42,6 +44,7 @@ export function AdPlacementListView({
   isLoading,
   isStatusChanging,
   isStatusRefused,
+  onEndReached,
   onAdd,
   onOpen,
   onActivate,
@@ -119,6 +122,8 @@ export function AdPlacementListView({
             style={listStyle}
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={AdvertisementEmptyItem}
+            onEndReachedThreshold={0.5}
+            onEndReached={onEndReached}
           />
         )}
         {isStatusChanging ? (

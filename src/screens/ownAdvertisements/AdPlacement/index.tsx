@@ -38,6 +38,11 @@ export function AdPlacementView() {
     }
   }, [dispatch, isAuthenticated]);
 
+  const nextPage = own?.hasNextPage === true && !own.isLoading && !own.isRefreshing ? (own.page ?? 0) + 1 : 0;
+  const onEndReached = useCallback(() => {
+    if (nextPage > 0) dispatch(advertisementActions.getUserList({ ...FIRST_PAGE, page: nextPage }));
+  }, [dispatch, nextPage]);
+
   // Stable, so a change of the list or of the busy flag draws only the rows it touches.
   const changeStatus = useCallback(
     (item: IAdvertisement, status: AdvertisementStatus) =>
@@ -88,6 +93,7 @@ export function AdPlacementView() {
         isLoading={own?.isLoading === true}
         isStatusChanging={isStatusChanging}
         isStatusRefused={isStatusRefused}
+        onEndReached={onEndReached}
         onAdd={onAdd}
         onOpen={onOpen}
         onActivate={onActivate}

@@ -265,6 +265,32 @@ describe('the posting tab', () => {
     ).toEqual([{ page: 1, pageSize: 10 }]);
   });
 
+  it('pages on near the end while the back end says there is more: once, and not past the last page', () => {
+    const { store, actions } = renderTab();
+    const answer = (page: number, ids: number[], hasNextPage: boolean) =>
+      act(() => {
+        store.dispatch(
+          advertisementActionsCreator.getUserList.done({
+            params: { page, pageSize: 10 },
+            result: { items: ids.map((id) => ad({ id })), currentPage: page, hasNextPage },
+          }) as never,
+        );
+      });
+    const asked = () =>
+      ownListRequests(actions).map((action) => (action as unknown as { payload: unknown }).payload);
+    const later = () => asked().filter((request) => (request as { page: number }).page > 1);
+    answer(1, [1, 2], true);
+    fireEvent(screen.getByTestId('ownAds.list'), 'onEndReached');
+    // A second notice while page 2 is on its way asks nothing more.
+    fireEvent(screen.getByTestId('ownAds.list'), 'onEndReached');
+    expect(later()).toEqual([{ page: 2, pageSize: 10 }]);
+    answer(2, [3], false);
+    expect(screen.getByTestId('ownAds.item.3')).toBeTruthy();
+    expect(screen.getByTestId('ownAds.item.1')).toBeTruthy();
+    fireEvent(screen.getByTestId('ownAds.list'), 'onEndReached');
+    expect(later()).toEqual([{ page: 2, pageSize: 10 }]);
+  });
+
   it.each([
     ['No', 0, []],
     ['Yes', 1, [{ status: AdvertisementStatus.Deleted, id: 7 }]],

@@ -86,6 +86,7 @@ export function SearchView({
         <FlashList
           testID="search.list"
           data={shown.data}
+          onScroll={shown.checkWindow}
           keyExtractor={searchKey}
           renderItem={renderItem}
           getItemType={itemType}
