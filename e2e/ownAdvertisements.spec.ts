@@ -10,6 +10,7 @@ import {
   type Locale,
   openInLocale,
   pickPhotos,
+  publishThroughStore,
   signedFetch,
   signInWithGoogle,
   signInWithVerifiedPhone,
@@ -18,7 +19,6 @@ import {
   waitForStart,
 } from './support';
 
-const NS = 'zorvex/ad-placement';
 const SHOTS = process.env.OWN_ADS_SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
@@ -33,16 +33,6 @@ async function openApp(browser: Browser, locale: Locale = 'ru', scheme: 'light' 
   await opened.page.goto('/');
   await waitForStart(opened.page, 15_000);
   return opened;
-}
-
-/** Composes and publishes one advertisement through the store; answers its id. */
-async function publishThroughStore(page: Page, price: number): Promise<number> {
-  await composePostingInStore(page, price, { drawnPhotos: true });
-  const upload = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
-  await dispatchInApp(page, `${NS}/CAN_PUBLISH_STARTED`);
-  const answer = await upload;
-  expect(answer.status()).toBe(200);
-  return ((await answer.json()) as { id: number }).id;
 }
 
 const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
