@@ -49,8 +49,9 @@ for (const [locale, phone] of [
     const { context, page } = await openInLocale(browser, locale);
     await openApp(page);
     await signInWithVerifiedPhone(page, phone);
+    // The step opens with the composed posting's two photos.
     await openStep(page, 'PlacementSetPhoto', 'photo');
-    await pickPhotos(page);
+    await expect(page.getByTestId('photo.tile')).toHaveCount(2);
     // A JPEG one byte over the back end's 10 MiB.
     const huge = Buffer.alloc(10 * 1024 * 1024 + 1);
     huge.set([0xff, 0xd8, 0xff, 0xe0]);
