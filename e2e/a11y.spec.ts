@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { step } from './postingSteps';
 import {
   approveAdvertisement,
   composePostingInStore,
@@ -258,7 +259,6 @@ async function auditSheet(page: Page, name: string, open: () => Promise<unknown>
   await expect(page.getByTestId('sheet.handle')).toHaveCount(0);
 }
 
-const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 // Each wizard step in order: what fills it before the audit (if anything), then what moves on.

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { step } from './postingSteps';
 import {
   apiCall,
   approveAdvertisement,
@@ -34,8 +35,6 @@ async function openApp(browser: Browser, locale: Locale = 'ru', scheme: 'light' 
   await waitForStart(opened.page, 15_000);
   return opened;
 }
-
-const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 
 /** From the posting tab through the steps, each with a choice, to the plate step. */
 async function walkToPlate(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { step } from './postingSteps';
 import {
   apiCall,
   approveAdvertisement,
@@ -17,7 +18,6 @@ import {
 // What the back end refuses is said where the user can change it, and nothing typed is lost.
 
 const NS = 'zorvex/ad-placement';
-const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 const published = (page: Page) =>
   page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
 

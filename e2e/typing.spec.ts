@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { step } from './postingSteps';
 import {
   apiCall,
   approveAdvertisement,
@@ -20,7 +21,6 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const step = (page: Page, name: string) => page.getByTestId(`step.${name}`).last();
 const back = (page: Page) => page.getByTestId('wizard.header.back').last().click();
 
 async function clickAndType(page: Page, field: Locator, text: string) {
