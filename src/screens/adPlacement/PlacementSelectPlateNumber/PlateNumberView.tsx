@@ -20,6 +20,7 @@ const failureMessages: Record<PublishFailureCause, LocalizationKey> = {
   photoTooLarge: LocalizationKeys.AdPlacementPublishPhotoTooLarge,
   notAnImage: LocalizationKeys.AdPlacementPublishNotAPhoto,
   noConnection: LocalizationKeys.AdPlacementPublishNoConnection,
+  unknownOutcome: LocalizationKeys.AdPlacementPublishOutcomeUnknown,
   refused: LocalizationKeys.AdPlacementPublishFailed,
 };
 
