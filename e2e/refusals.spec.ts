@@ -78,6 +78,9 @@ for (const [locale, phone] of [
     await page.getByTestId('photo.remove').nth(2).click();
     await expect(page.getByTestId('photo.tile')).toHaveCount(2);
     await page.getByTestId('photo.continue').click();
+    // The refusal was about the photo that is gone: the step no longer says it.
+    await expect(step(page, 'plate')).toBeVisible();
+    await expect(page.getByTestId('plate.publishError')).toHaveCount(0);
     const accepted = published(page);
     await page.getByTestId('plate.publish').click();
     expect((await accepted).status()).toBe(200);
