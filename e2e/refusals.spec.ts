@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { step } from './postingSteps';
 import {
+  advertisementCountOf,
   apiCall,
   approveAdvertisement,
   composePostingInStore,
@@ -85,6 +86,56 @@ for (const [locale, phone] of [
     await page.getByTestId('plate.publish').click();
     expect((await accepted).status()).toBe(200);
     await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+    await context.close();
+  });
+}
+
+const outcomeUnknown: Record<Locale, string> = {
+  ru: 'Не удалось узнать, опубликовано ли объявление. Загляните в «Объявления», прежде чем размещать его снова.',
+  ro: 'Nu am putut afla dacă anunțul a fost publicat. Verificați „Anunțuri” înainte de a-l plasa din nou.',
+};
+
+for (const [locale, phone] of [
+  ['ru', '+37368850701'],
+  ['ro', '+37368850702'],
+] as const) {
+  test(`a publication stored but answered with a page says the outcome is unknown (${locale}); the own list shows it once`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { context, page } = await openInLocale(browser, locale);
+    await openApp(page);
+    await signInWithVerifiedPhone(page, phone);
+    // The posting tab first, so leaving the wizard comes back to its list.
+    await page.getByTestId('tabBar.plus').click();
+    await expect(page.getByTestId('ownAds.empty')).toBeVisible();
+    await openStep(page, 'PlacementSelectPlateNumber', 'plate');
+    await page.getByTestId('plate.letters').fill('abc');
+    await page.getByTestId('plate.number').fill('12');
+
+    // The back end stores the car; a proxy on the way hands back its own page.
+    await page.route('**/api/advertisement/publish', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>OK</body></html>' });
+    });
+    const reloaded = page.waitForResponse((response) =>
+      response.url().includes('/api/advertisement/user/list'),
+    );
+    await page.getByTestId('plate.publish').click();
+    await expect(page.getByTestId('plate.publishError')).toHaveText(outcomeUnknown[locale]);
+    await expect(page.getByTestId('plate.publish')).toBeEnabled();
+    await expect(page.getByTestId('plate.letters')).toHaveValue('abc');
+    await expect(page.getByTestId('plate.number')).toHaveValue('12');
+    expect(((await (await reloaded).json()) as { items: unknown[] }).items).toHaveLength(1);
+    expect(await advertisementCountOf(phone)).toBe(1);
+
+    // Where the message sends the seller: the car is there, once.
+    await page.unroute('**/api/advertisement/publish');
+    await page.getByTestId('wizard.header.back').last().click();
+    await expect(page.getByTestId('ownAds.list')).toBeVisible();
+    await expect(
+      page.locator('[data-testid^="ownAds.item."]:not([data-testid="ownAds.item.open"])'),
+    ).toHaveCount(1);
     await context.close();
   });
 }

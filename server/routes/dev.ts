@@ -37,6 +37,27 @@ export default async function devRoutes(app: FastifyInstance) {
     },
   );
 
+  // The plate an advertisement was stored with (no answer shows it), or null.
+  app.get<{ Params: { id: string } }>(
+    '/advertisement/:id/plate',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'string', pattern: ID_PATTERN } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const row = app.db
+        .prepare('SELECT plate_number AS plateNumber FROM advertisements WHERE id = ?')
+        .get(Number(request.params.id)) as { plateNumber: string | null } | undefined;
+      if (!row) return sendError(reply, 404, 'NotFound', 'No such advertisement');
+      return { id: Number(request.params.id), plateNumber: row.plateNumber };
+    },
+  );
+
   // How many advertisements the account of a phone holds, whatever their status.
   app.get<{ Querystring: { phone: string } }>(
     '/advertisement/count',
