@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { step } from './postingSteps';
 import {
@@ -27,6 +27,14 @@ async function openApp(page: Page) {
   await waitForStart(page, 15_000);
 }
 
+/** The app in `locale`, signed in as the seller of `phone`. */
+async function openSignedIn(browser: Browser, locale: Locale, phone: string) {
+  const opened = await openInLocale(browser, locale);
+  await openApp(opened.page);
+  await signInWithVerifiedPhone(opened.page, phone);
+  return opened;
+}
+
 /** Opens one step of the wizard with a posting composed in the store. */
 async function openStep(page: Page, screen: string, name: string) {
   await composePostingInStore(page, 15000);
@@ -47,9 +55,7 @@ for (const [locale, phone] of [
     browser,
   }) => {
     test.setTimeout(90_000);
-    const { context, page } = await openInLocale(browser, locale);
-    await openApp(page);
-    await signInWithVerifiedPhone(page, phone);
+    const { context, page } = await openSignedIn(browser, locale, phone);
     // The step opens with the composed posting's two photos.
     await openStep(page, 'PlacementSetPhoto', 'photo');
     await expect(page.getByTestId('photo.tile')).toHaveCount(2);
@@ -103,9 +109,7 @@ for (const [locale, phone] of [
     browser,
   }) => {
     test.setTimeout(90_000);
-    const { context, page } = await openInLocale(browser, locale);
-    await openApp(page);
-    await signInWithVerifiedPhone(page, phone);
+    const { context, page } = await openSignedIn(browser, locale, phone);
     // The posting tab first, so leaving the wizard comes back to its list.
     await page.getByTestId('tabBar.plus').click();
     await expect(page.getByTestId('ownAds.empty')).toBeVisible();
