@@ -5,9 +5,12 @@ import {
   advertisementCountOf,
   approveAdvertisement,
   appState,
+  composePostingInStore,
+  dispatchInApp,
   expect,
   openInLocale,
   signInWithVerifiedPhone,
+  storedPlateOf,
   test,
 } from './support';
 
@@ -115,6 +118,46 @@ test('a refused upload is said on the plate step, keeps the plate, and Publish w
   await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
   expect(await advertisementCountOf(phone)).toBe(1);
 });
+
+for (const [typedAgain, phone, stored] of [
+  ['', '+37368800111', null],
+  ['45', '+37368800112', 'abc45'],
+] as const) {
+  test(`a reopened plate step publishes what its cells show: digits cleared${typedAgain ? ', then typed again' : ''}`, async ({
+    page,
+  }) => {
+    await signInWithPhone(page, phone);
+    await composePostingInStore(page, 9900);
+    await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
+      route: 'Placement',
+      params: { screen: 'PlacementSetPhoto' },
+    });
+    await page.getByTestId('photo.continue').click();
+    await page.getByTestId('plate.letters').fill('abc');
+    await page.getByTestId('plate.number').fill('123');
+
+    // Left and opened again: the cells hold the stored plate; the digits go one by one.
+    await back(page);
+    await expect(step(page, 'photo')).toBeVisible();
+    await page.getByTestId('photo.continue').click();
+    await expect(step(page, 'plate')).toBeVisible();
+    await expect(page.getByTestId('plate.letters')).toHaveValue('abc');
+    await expect(page.getByTestId('plate.number')).toHaveValue('123');
+    await page.getByTestId('plate.number').click();
+    await page.keyboard.press('End');
+    for (let left = 3; left > 0; left -= 1) await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('plate.number')).toHaveValue('');
+    if (typedAgain) await page.getByTestId('plate.number').pressSequentially(typedAgain);
+
+    // An incomplete plate does not hold Publish back: the car goes without one.
+    await expect(page.getByTestId('plate.publish')).toBeEnabled();
+    const answer = page.waitForResponse((response) => response.url().endsWith('/api/advertisement/publish'));
+    await page.getByTestId('plate.publish').click();
+    const created = (await (await answer).json()) as { id: number };
+    await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+    expect(await storedPlateOf(created.id)).toBe(stored);
+  });
+}
 
 for (const locale of ['ru', 'ro'] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { step } from './postingSteps';
 import {
+  advertisementCountOf,
   apiCall,
   approveAdvertisement,
   composePostingInStore,
@@ -26,6 +27,14 @@ async function openApp(page: Page) {
   await waitForStart(page, 15_000);
 }
 
+/** The app in `locale`, signed in as the seller of `phone`. */
+async function openSignedIn(browser: Browser, locale: Locale, phone: string) {
+  const opened = await openInLocale(browser, locale);
+  await openApp(opened.page);
+  await signInWithVerifiedPhone(opened.page, phone);
+  return opened;
+}
+
 /** Opens one step of the wizard with a posting composed in the store. */
 async function openStep(page: Page, screen: string, name: string) {
   await composePostingInStore(page, 15000);
@@ -46,9 +55,7 @@ for (const [locale, phone] of [
     browser,
   }) => {
     test.setTimeout(90_000);
-    const { context, page } = await openInLocale(browser, locale);
-    await openApp(page);
-    await signInWithVerifiedPhone(page, phone);
+    const { context, page } = await openSignedIn(browser, locale, phone);
     // The step opens with the composed posting's two photos.
     await openStep(page, 'PlacementSetPhoto', 'photo');
     await expect(page.getByTestId('photo.tile')).toHaveCount(2);
@@ -78,10 +85,61 @@ for (const [locale, phone] of [
     await page.getByTestId('photo.remove').nth(2).click();
     await expect(page.getByTestId('photo.tile')).toHaveCount(2);
     await page.getByTestId('photo.continue').click();
+    // The refusal was about the photo that is gone: the step no longer says it.
+    await expect(step(page, 'plate')).toBeVisible();
+    await expect(page.getByTestId('plate.publishError')).toHaveCount(0);
     const accepted = published(page);
     await page.getByTestId('plate.publish').click();
     expect((await accepted).status()).toBe(200);
     await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
+    await context.close();
+  });
+}
+
+const outcomeUnknown: Record<Locale, string> = {
+  ru: 'Не удалось узнать, опубликовано ли объявление. Загляните в «Объявления», прежде чем размещать его снова.',
+  ro: 'Nu am putut afla dacă anunțul a fost publicat. Verificați „Anunțuri” înainte de a-l plasa din nou.',
+};
+
+for (const [locale, phone] of [
+  ['ru', '+37368850701'],
+  ['ro', '+37368850702'],
+] as const) {
+  test(`a publication stored but answered with a page says the outcome is unknown (${locale}); the own list shows it once`, async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { context, page } = await openSignedIn(browser, locale, phone);
+    // The posting tab first, so leaving the wizard comes back to its list.
+    await page.getByTestId('tabBar.plus').click();
+    await expect(page.getByTestId('ownAds.empty')).toBeVisible();
+    await openStep(page, 'PlacementSelectPlateNumber', 'plate');
+    await page.getByTestId('plate.letters').fill('abc');
+    await page.getByTestId('plate.number').fill('12');
+
+    // The back end stores the car; a proxy on the way hands back its own page.
+    await page.route('**/api/advertisement/publish', async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>OK</body></html>' });
+    });
+    const reloaded = page.waitForResponse((response) =>
+      response.url().includes('/api/advertisement/user/list'),
+    );
+    await page.getByTestId('plate.publish').click();
+    await expect(page.getByTestId('plate.publishError')).toHaveText(outcomeUnknown[locale]);
+    await expect(page.getByTestId('plate.publish')).toBeEnabled();
+    await expect(page.getByTestId('plate.letters')).toHaveValue('abc');
+    await expect(page.getByTestId('plate.number')).toHaveValue('12');
+    expect(((await (await reloaded).json()) as { items: unknown[] }).items).toHaveLength(1);
+    expect(await advertisementCountOf(phone)).toBe(1);
+
+    // Where the message sends the seller: the car is there, once.
+    await page.unroute('**/api/advertisement/publish');
+    await page.getByTestId('wizard.header.back').last().click();
+    await expect(page.getByTestId('ownAds.list')).toBeVisible();
+    await expect(
+      page.locator('[data-testid^="ownAds.item."]:not([data-testid="ownAds.item.open"])'),
+    ).toHaveCount(1);
     await context.close();
   });
 }

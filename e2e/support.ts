@@ -183,6 +183,13 @@ export async function advertisementCountOf(phone: string): Promise<number> {
   return ((await response.json()) as { count: number }).count;
 }
 
+/** The plate an advertisement was stored with, or null (read from the test back end). */
+export async function storedPlateOf(id: number): Promise<string | null> {
+  const response = await fetch(`${TEST_API_ORIGIN}/dev/advertisement/${id}/plate`);
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { plateNumber: string | null }).plateNumber;
+}
+
 /** Signs the open app in with the development Google account, which has no phone. */
 export async function signInWithGoogle(page: Page) {
   await page.getByTestId('tabBar.profile').click();

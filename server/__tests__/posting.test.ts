@@ -441,6 +441,13 @@ describe('development approval route', () => {
       headers: { host: HOST },
     });
     expect(count.json().count).toBeGreaterThan(0);
+    const plateOf = (id: number) =>
+      devApp.inject({ method: 'GET', url: `/dev/advertisement/${id}/plate`, headers: { host: HOST } });
+    db.prepare('UPDATE advertisements SET plate_number = ? WHERE id = ?').run('KLA321', waiting.id);
+    expect((await plateOf(waiting.id)).json()).toEqual({ id: waiting.id, plateNumber: 'KLA321' });
+    db.prepare('UPDATE advertisements SET plate_number = NULL WHERE id = ?').run(waiting.id);
+    expect((await plateOf(waiting.id)).json()).toEqual({ id: waiting.id, plateNumber: null });
+    expect((await plateOf(999_999)).statusCode).toBe(404);
     await devApp.close();
   });
 

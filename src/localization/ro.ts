@@ -259,6 +259,8 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.codeLimitPhone': 'Prea multe coduri pentru acest număr. Încercați mai târziu.',
   'view.error.codeLimitAddress': 'Prea multe coduri de la această conexiune. Încercați mai târziu.',
   'view.error.socialSignInFailed': 'Autentificarea nu a reușit. Încercați din nou.',
+  'view.error.publishOutcomeUnknown':
+    'Nu am putut afla dacă anunțul a fost publicat. Verificați „Anunțuri” înainte de a-l plasa din nou.',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Mută mai aproape de început',

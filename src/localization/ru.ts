@@ -254,6 +254,8 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.codeLimitPhone': 'Слишком много кодов для этого номера. Попробуйте позже.',
   'view.error.codeLimitAddress': 'Слишком много кодов с этого подключения. Попробуйте позже.',
   'view.error.socialSignInFailed': 'Не удалось войти. Попробуйте ещё раз.',
+  'view.error.publishOutcomeUnknown':
+    'Не удалось узнать, опубликовано ли объявление. Загляните в «Объявления», прежде чем размещать его снова.',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Переместить ближе к началу',

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 
 import { settings } from '../config';
-import { toHttpError, type HttpMethodKind } from './httpError';
+import { toHttpError, unreadableAnswer, type HttpMethodKind } from './httpError';
 
 export type { IFormDataHttpError, IGetHttpError, IHttpError, IPostHttpError } from './httpError';
 
@@ -88,8 +88,8 @@ const headerOf = (failure: unknown, name: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-/** The JSON body of a refused upload, or nothing when it cannot be read (a page, a cut text). */
-async function errorBody(response: Response): Promise<unknown> {
+/** The JSON body of an upload's answer, or nothing when it cannot be read (a page, a cut text). */
+async function jsonBody(response: Response): Promise<unknown> {
   try {
     return JSON.parse(await response.text()) as unknown;
   } catch {
@@ -188,14 +188,17 @@ export class AuthenticatedHttpService {
       mergeMap(({ url, headers: base }) =>
         limitedRequest(this.uploadTimeoutMs, async (signal) => {
           const response = await fetch(url, { method: 'POST', body: formData, headers: base, signal });
-          if (response.status >= 200 && response.status < 300) {
-            return (await response.json()) as T;
+          const body = await jsonBody(response);
+          const accepted = response.status >= 200 && response.status < 300;
+          if (accepted && body !== undefined) {
+            return body as T;
           }
-          // The back end's `{error, message}` goes into the record, as for a JSON request.
+          // The back end's `{error, message}` goes into the record, as for a JSON request. An
+          // accepted upload whose answer cannot be read keeps its status: it may be stored.
           throw {
             status: response.status,
             statusText: response.statusText,
-            response: { status: response.status, data: await errorBody(response) },
+            response: { status: response.status, data: accepted ? unreadableAnswer() : body },
           };
         }),
       ),

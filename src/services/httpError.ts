@@ -114,8 +114,14 @@ export function toHttpError(failure: unknown, method: HttpMethodKind = 'post'): 
 /** The error code of an answer that came but is not what the request answers (null, a cut text, a page). */
 export const UNREADABLE_ANSWER = 'UnreadableAnswer';
 
+/** The back end's `{error, message}` an unreadable answer stands for. */
+export const unreadableAnswer = () => ({
+  error: UNREADABLE_ANSWER,
+  message: 'The server answered something that could not be read',
+});
+
 /** An unreadable answer as the same plain record as any other failure of `method`. */
 export function unreadableAnswerError(method: HttpMethodKind = 'get'): IHttpError {
-  const message = 'The server answered something that could not be read';
-  return toHttpError({ message, response: { data: { error: UNREADABLE_ANSWER, message } } }, method);
+  const data = unreadableAnswer();
+  return toHttpError({ message: data.message, response: { data } }, method);
 }

@@ -13,7 +13,14 @@ import {
   adPlacementActionsCreator as creators,
   type BareFailureCreators,
 } from './actions';
-import { checkRefusal, isLimitReached, mayPublish, needsSignIn, toPublishRequest } from './publishRequest';
+import {
+  checkRefusal,
+  isLimitReached,
+  isUnknownOutcome,
+  mayPublish,
+  needsSignIn,
+  toPublishRequest,
+} from './publishRequest';
 import { selectPreliminaryPosting } from './selectors';
 
 // Reads: a newer request drops the one in flight, so only the newest list reaches the store.
@@ -153,6 +160,14 @@ export const reloadUserListSuccessPostEpic: AppEpic = (action$) =>
     map(() => toStoreAction(advertisementActions.getUserList({ ...FIRST_PAGE }))),
   );
 
+// The car may be stored though its answer was lost: the own list is fresh when the seller looks.
+export const reloadUserListUnknownOutcomeEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(creators.startPost.failed.match),
+    filter(({ payload }) => isUnknownOutcome(payload)),
+    map(() => toStoreAction(advertisementActions.getUserList({ ...FIRST_PAGE }))),
+  );
+
 export const adPlacementEpics: AppEpic = combineEpics(
   getMarkCatalogEpic,
   getModelWithMarkIdEpic,
@@ -170,4 +185,5 @@ export const adPlacementEpics: AppEpic = combineEpics(
   postedLimitReachEpic,
   reloadListSuccessPostEpic,
   reloadUserListSuccessPostEpic,
+  reloadUserListUnknownOutcomeEpic,
 );

@@ -1,4 +1,4 @@
-import type { IHttpError } from '../../services/httpError';
+import { UNREADABLE_ANSWER, type IHttpError } from '../../services/httpError';
 import type { ICanPublishResponse, IPreliminaryPosting, IPublishRequest } from './types';
 
 /** The request as it is uploaded: the preliminary posting as it stands, then the fixed fields. */
@@ -34,11 +34,21 @@ export const needsSignIn = ({ status }: ICheckRefusal) => status === 401;
 /** A check refused for the posting limit opens the limit sheet. */
 export const isLimitReached = ({ status, code }: ICheckRefusal) => status === 400 && code === 'LimitReached';
 
+/**
+ * An upload the back end answered with something unreadable: it may have stored the car.
+ * Only an upload's record carries a status of its own; a check's never does.
+ */
+export const isUnknownOutcome = (failure: IHttpError): boolean =>
+  typeof (failure as { status?: unknown }).status === 'number' &&
+  checkRefusal(failure).code === UNREADABLE_ANSWER;
+
 /** Why a publication failed, as the plate step names it. */
-export type PublishFailureCause = 'photoTooLarge' | 'notAnImage' | 'noConnection' | 'refused';
+export type PublishFailureCause =
+  'photoTooLarge' | 'notAnImage' | 'noConnection' | 'unknownOutcome' | 'refused';
 
 /** The cause of a failed check or upload: the back end's code, or no answer at all. */
 export function publishFailureCause(failure: IHttpError): PublishFailureCause {
+  if (isUnknownOutcome(failure)) return 'unknownOutcome';
   const { status, code } = checkRefusal(failure);
   if (code === 'PayloadTooLarge') return 'photoTooLarge';
   if (code === 'NotAnImage') return 'notAnImage';

@@ -92,8 +92,11 @@ const setters = [
   [creators.setPhoto, 'photos'],
 ] as const satisfies readonly (readonly [{ type: string }, keyof IPreliminaryPosting])[];
 
+// A refusal was made for the posting as it was sent: once the posting changes, it no longer holds.
 function withPosting(state: IAdPlacementState, posting: IPreliminaryPosting): IAdPlacementState {
-  return posting === state.preliminaryPosting ? state : { ...state, preliminaryPosting: posting };
+  return posting === state.preliminaryPosting
+    ? state
+    : withoutPublishError({ ...state, preliminaryPosting: posting });
 }
 
 function setField(

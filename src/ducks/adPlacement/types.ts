@@ -40,7 +40,7 @@ export interface IAdPlacementState {
   canPublish?: boolean;
   /**
    * Why the last publication failed, when no sheet of its own says so (sign-in, posting limit);
-   * gone when the next one starts, on success and when the posting is emptied.
+   * gone when the next one starts, on success and once the posting changes (or is emptied).
    */
   publishError?: IHttpError;
 }

@@ -4,6 +4,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { ReplaySubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { AuthenticatedHttpService, type IFormDataHttpError } from '../AuthenticatedHttpService';
+import { UNREADABLE_ANSWER } from '../httpError';
 
 const KEY = 'fixed-key-15-ch';
 const API = 'http://api.test/api';
@@ -222,17 +223,33 @@ describe('failure shapes', () => {
         },
         expected: { status: 500, message: 'Failed to fetch' },
       },
-      {
-        name: 'a success whose body is not JSON',
-        fetch: async () => new Response('<html>', { status: 200 }),
-        expected: { status: 500 },
-      },
     ])('fails with $name', async ({ fetch, expected }) => {
       global.fetch = jest.fn(fetch) as never;
       const { service } = serviceWith(null, ok({}));
       const failure = await firstValueFrom(service.postFormData('x', new FormData())).catch((e) => e);
       expect(failure).toMatchObject(expected);
     });
+
+    // The back end took the upload; only its answer is lost, so the record must not read as no connection.
+    it.each([
+      ["a proxy's HTML page", 200, '<!doctype html><html><body>OK</body></html>', 'text/html'],
+      ['a cut JSON body', 201, '{"id":41,"mark":"To', 'application/json'],
+      ['an empty body', 200, '', 'application/json'],
+    ])(
+      'an accepted upload whose answer is %s keeps its status and the unreadable code',
+      async (_name, status, body, type) => {
+        global.fetch = jest.fn(
+          async () => new Response(body, { status, headers: { 'Content-Type': type } }),
+        ) as never;
+        const { service } = serviceWith('tok', ok({}));
+        const failure = await firstValueFrom(service.postFormData('x', new FormData())).catch((e) => e);
+        expect(failure).toEqual({
+          status,
+          message: expect.any(String),
+          error: { error: UNREADABLE_ANSWER, message: expect.any(String), status },
+        });
+      },
+    );
 
     const json = (status: number, body: string, contentType = 'application/json') =>
       new Response(body, { status, headers: { 'Content-Type': contentType } });

@@ -178,4 +178,26 @@ describe('the publication’s answer', () => {
       error: { error: UNREADABLE_ANSWER, message: expect.any(String) },
     });
   });
+
+  it('keeps the status and the code when a 200 comes with an HTML page', async () => {
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(
+      async () => new Response(HTML, { status: 200, headers: { 'Content-Type': 'text/html' } }),
+    ) as never;
+    try {
+      const http = new AuthenticatedHttpService(
+        { authToken$: of('token') },
+        { secretKey: 'k', apiUrl: 'http://api.test' },
+      );
+      const service = new AdPlacementService(http, { appendFile: async () => undefined });
+      const failure = await failureOf(service.publish({ markId: 'bmw' } as never));
+      expect(failure).toEqual({
+        status: 200,
+        message: expect.any(String),
+        error: { error: UNREADABLE_ANSWER, message: expect.any(String), status: 200 },
+      });
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
 });

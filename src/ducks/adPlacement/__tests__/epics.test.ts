@@ -330,4 +330,44 @@ describe('the publish road', () => {
       });
     });
   });
+
+  const unreadable = (status: number) => ({
+    status,
+    message: 'OK',
+    error: {
+      error: 'UnreadableAnswer',
+      message: 'The server answered something that could not be read',
+      status,
+    },
+  });
+  it.each([
+    ['a 200 whose page cannot be read', unreadable(200), true],
+    [
+      'an answer of the wrong shape',
+      { ...unreadable(500), error: { error: 'UnreadableAnswer', message: 'x' } },
+      true,
+    ],
+    ['a 500 without a body', { status: 500, message: 'x', error: { message: '', status: 500 } }, false],
+    [
+      'no connection',
+      { status: 500, message: 'Failed to fetch', error: { message: 'Failed to fetch' } },
+      false,
+    ],
+  ])('an upload failing with %s: the own list reloaded = %s', (_name, failure, reloads) => {
+    const emitted = runRoad('p', { p: adPlacementActions.startPost(request) }, (cold) => ({
+      publish: () => cold('--#', undefined, failure) as never,
+    }));
+    const reload = advertisementActions.getUserList({ page: 1, pageSize: 10 });
+    expect(emitted).toEqual([[2, creators.startPost.failed(failure)], ...(reloads ? [[2, reload]] : [])]);
+  });
+
+  it('an unreadable answer to the check reloads nothing: nothing was sent', () => {
+    const failure = { error: { error: 'UnreadableAnswer', message: 'x' } };
+    const emitted = runRoad(
+      'c',
+      { c: adPlacementActions.canPublish() },
+      { canPublish: () => throwError(() => failure), publish: jest.fn() },
+    );
+    expect(emitted.map(([, action]) => action)).toEqual([creators.canPublish.failed(failure)]);
+  });
 });

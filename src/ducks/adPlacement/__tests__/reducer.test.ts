@@ -272,6 +272,57 @@ describe("the publication's failure", () => {
     expect('publishError' in next).toBe(false);
   });
 
+  // A refusal is about the posting it was made for: it goes with any change of that posting.
+  const three = [...photos, { uri: 'file:///huge.jpg', type: 'image/jpeg' }];
+  const sentPosting: IPreliminaryPosting = {
+    markId: 'bmw',
+    modelId: 12,
+    mileage: 64000,
+    description: 'Один владелец',
+    price: 12500,
+    exchange: false,
+    photos: three,
+    plateNumber: 'ABC123',
+  };
+  const refused = { ...withPosting(sentPosting), publishError: uploadFailure };
+
+  it.each([
+    ['the mark', adPlacementActions.selectMark('audi')],
+    ['the year', adPlacementActions.selectYear(2019)],
+    ['the generation', adPlacementActions.selectGen(8)],
+    ['the engine', adPlacementActions.selectEngine('diesel')],
+    ['the drive', adPlacementActions.selectDrive('full')],
+    ['the transmission', adPlacementActions.selectTransmission(5)],
+    ['the modification', adPlacementActions.selectModification(9001)],
+    ['the colour', adPlacementActions.selectColor('black')],
+    ['the mileage', adPlacementActions.setMileage(65000)],
+    ['the damage flag', adPlacementActions.setIsDemaged(true)],
+    ['the description', adPlacementActions.setDescription('Два владельца')],
+    ['the region', adPlacementActions.setRegion('balti')],
+    ['the price', adPlacementActions.setPrice(12000)],
+    ['the exchange flag', adPlacementActions.setCanExchange(true)],
+    ['a photo removed', adPlacementActions.setPhoto(photos)],
+    ['a photo added', adPlacementActions.setPhoto([...three, { uri: 'file:///c.jpg' }])],
+    ['the photos reordered', adPlacementActions.setPhoto([three[2], three[0], three[1]])],
+    ['another plate', adPlacementActions.setPlateNumber('XYZ9')],
+    ['the plate withdrawn', adPlacementActions.setPlateNumber(undefined)],
+  ])('is gone when the posting changes: %s', (_name, action) => {
+    const next = run(refused, action);
+    expect(next.preliminaryPosting).not.toEqual(sentPosting);
+    expect('publishError' in next).toBe(false);
+  });
+
+  it.each([
+    ['the same mileage again', adPlacementActions.setMileage(64000)],
+    ['the same photos again', adPlacementActions.setPhoto(three)],
+    ['the same plate again', adPlacementActions.setPlateNumber('ABC123')],
+    ['a catalog list loaded', creators.getMarkCatalog.done({ result: [] })],
+  ])('stays while the posting is the one refused: %s', (_name, action) => {
+    const next = run(refused, action);
+    expect(next.preliminaryPosting).toBe(refused.preliminaryPosting);
+    expect(next.publishError).toEqual(uploadFailure);
+  });
+
   it('a second failure after a retry is kept again, with every field and photo', () => {
     const posting = { markId: 'bmw', price: 12500, photos, plateNumber: 'ABC123' };
     const second = { status: 500, message: 'Internal Server Error', error: { message: 'down' } };

@@ -23,6 +23,8 @@ import {
 export interface INumberPlateProps {
   /** Called with each complete plate: its letters and digits, joined, in the case typed. */
   handlePlateNumber: (plate: string) => void;
+  /** Called when a change leaves the cells without a complete plate. */
+  handleNoPlate?: () => void;
   /** True while the cells take input; each change empties them. */
   toClear: boolean;
   /** What the cells hold when the editor opens (a plate stored before); empty otherwise. */
@@ -36,6 +38,7 @@ const REFERENCE_WIDTH = 375;
 function PlateEditor({
   format,
   handlePlateNumber,
+  handleNoPlate,
   toClear,
   initial,
 }: INumberPlateProps & { format: IPlateFormat }) {
@@ -63,9 +66,12 @@ function PlateEditor({
     if (focus !== undefined && text !== texts[index]) {
       inputs.current[focus]?.focus();
     }
+    // What the cells show is what is stored: an emptied cell takes the plate back.
     const plate = completePlate(format, next);
     if (plate) {
       handlePlateNumber(plate);
+    } else {
+      handleNoPlate?.();
     }
   };
 

@@ -20,6 +20,7 @@ const failureMessages: Record<PublishFailureCause, LocalizationKey> = {
   photoTooLarge: LocalizationKeys.AdPlacementPublishPhotoTooLarge,
   notAnImage: LocalizationKeys.AdPlacementPublishNotAPhoto,
   noConnection: LocalizationKeys.AdPlacementPublishNoConnection,
+  unknownOutcome: LocalizationKeys.AdPlacementPublishOutcomeUnknown,
   refused: LocalizationKeys.AdPlacementPublishFailed,
 };
 
@@ -31,7 +32,7 @@ export interface IPlateNumberViewProps extends IWizardFrameProps {
   /** Why the last publication failed (until the next one starts): said above Publish. */
   publishFailure?: PublishFailureCause;
   onPlate: (plate: string) => void;
-  /** The seller took the plate back (switch on, or another format). */
+  /** The cells hold no complete plate any more (emptied, switch on, or another format). */
   onWithdrawPlate: () => void;
   onPublish: () => void;
 }
@@ -97,7 +98,12 @@ export function PlateNumberView({
           setRouteState={(index) => setNavigationState((state) => ({ ...state, index }))}
         />
         <View style={styles.editor}>
-          <Editor handlePlateNumber={onPlate} toClear={!notRegistered} initial={restored?.texts} />
+          <Editor
+            handlePlateNumber={onPlate}
+            handleNoPlate={onWithdrawPlate}
+            toClear={!notRegistered}
+            initial={restored?.texts}
+          />
         </View>
         <Text style={[styles.note, { color: theme.text }]}>
           {text(LocalizationKeys.AdPlacementViewPlateHidden)}

@@ -91,6 +91,22 @@ describe('number-plate editors', () => {
     expect(handlePlateNumber.mock.calls.map(([plate]) => plate)).toEqual(reported);
   });
 
+  it('says when a change leaves no complete plate, and only then', () => {
+    const handleNoPlate = jest.fn();
+    const handlePlateNumber = jest.fn();
+    renderWithProviders(
+      <NumberPlate handlePlateNumber={handlePlateNumber} handleNoPlate={handleNoPlate} toClear />,
+    );
+    const outcomes = ['ABC', '1', '', '5'].map((text, index) => {
+      fireEvent.changeText(screen.getByTestId(index === 0 ? 'plate.letters' : 'plate.number'), text);
+      const outcome = handleNoPlate.mock.calls.length > 0 ? 'none' : handlePlateNumber.mock.calls.at(-1)?.[0];
+      handleNoPlate.mockClear();
+      handlePlateNumber.mockClear();
+      return outcome;
+    });
+    expect(outcomes).toEqual(['none', 'ABC1', 'none', 'ABC5']);
+  });
+
   it('reports at once when the third letter joins digits already typed', () => {
     const { handlePlateNumber, type } = renderEditor(NumberPlate);
     type('number', '45');

@@ -36,6 +36,11 @@ const NOT_A_PHOTO: Record<AppLocale, string> = {
   ro: 'Unul dintre fișiere nu este o fotografie. Eliminați-l și încercați din nou.',
 };
 
+const OUTCOME_UNKNOWN: Record<AppLocale, string> = {
+  ru: 'Не удалось узнать, опубликовано ли объявление. Загляните в «Объявления», прежде чем размещать его снова.',
+  ro: 'Nu am putut afla dacă anunțul a fost publicat. Verificați „Anunțuri” înainte de a-l plasa din nou.',
+};
+
 const posting: IPreliminaryPosting = {
   markId: 'bmw',
   modelId: 12,
@@ -91,6 +96,15 @@ const unreadable = {
   message: 'An unknown error occurred',
   error: { error: 'UnreadableAnswer', message: 'The server answered something that could not be read' },
 };
+const unreadablePage = {
+  status: 200,
+  message: 'OK',
+  error: {
+    error: 'UnreadableAnswer',
+    message: 'The server answered something that could not be read',
+    status: 200,
+  },
+};
 
 describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (%s)', (locale) => {
   it.each([
@@ -99,7 +113,8 @@ describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (
     ['the upload gets no answer in time', timedOut, NO_CONNECTION],
     ['a photo is over the limit', tooLarge, PHOTO_TOO_LARGE],
     ['a file is not a photo', notAPhoto, NOT_A_PHOTO],
-    ['the answer cannot be read', unreadable, PUBLISH_FAILED],
+    ['the answer is of the wrong shape', unreadable, OUTCOME_UNKNOWN],
+    ['the answer is a 200 page', unreadablePage, OUTCOME_UNKNOWN],
   ])('%s: said and spoken, the posting and the typed plate kept, Publish again', (_name, failure, said) => {
     const message = said[locale];
     const { store, dispatch, pressPublish, checks } = openPlateStep(locale);
@@ -133,6 +148,8 @@ describe.each<AppLocale>(['ru', 'ro'])('a failed publication on the plate step (
 
   it.each([
     ['a check failing with 500', { error: { status: 500, message: 'Internal Server Error' } }, true],
+    // Nothing was uploaded: the check's unreadable answer is a plain refusal.
+    ['a check answered unreadably', { error: { error: 'UnreadableAnswer', message: 'x' } }, true],
     ['a check refused for sign-in', { error: { status: 401, message: 'Unauthorized' } }, false],
     [
       'the posting limit',

@@ -150,6 +150,29 @@ describe('a detail step opened again', () => {
   });
 });
 
+describe('a restored plate edited', () => {
+  // After each change, the plate the posting holds: always what the cells show, or none.
+  it.each<[string, string, string, string[], (string | undefined)[]]>([
+    ['digits cleared one by one', 'ABC123', 'plate.number', ['12', '1', ''], ['ABC12', 'ABC1', undefined]],
+    ['a letter taken away', 'ABC123', 'plate.letters', ['AB'], [undefined]],
+    ['an old plate one digit short', 'DBAF777', 'plate.number', ['77', '777'], [undefined, 'DBAF777']],
+    ['digits cleared and typed again', 'KLA321', 'plate.number', ['', '9'], [undefined, 'KLA9']],
+  ])('%s', (_name, stored, cell, typed, plates) => {
+    const { store } = renderScreen(PlacementSelectPlateNumber, {
+      state: { adPlacement: { preliminaryPosting: { ...filled, plateNumber: stored } } } as never,
+    });
+    const held = typed.map((text) => {
+      fireEvent.changeText(screen.getByTestId(cell), text);
+      return store.getState().adPlacement.preliminaryPosting.plateNumber;
+    });
+    expect(held).toEqual(plates);
+    // Nothing else of the posting moves with the plate.
+    const { plateNumber: _plate, ...rest } = store.getState().adPlacement.preliminaryPosting;
+    const { plateNumber: _stored, ...others } = filled;
+    expect(rest).toEqual(others);
+  });
+});
+
 describe('a stored plate cut into cells', () => {
   it.each([
     ['ABC1', { format: 0, texts: ['ABC', '1'] }],
