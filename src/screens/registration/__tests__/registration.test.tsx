@@ -5,6 +5,9 @@ import { appleSignIn } from '../../../platform/appleSignIn';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PhoneModalView } from '../AuthenticationPhoneModal/PhoneModalView';
 import { VerificationView } from '../PhoneVerification/VerificationView';
+import { renderScreen } from '../../../testing/testNavigation';
+import { AuthenticationPhoneModal } from '../AuthenticationPhoneModal';
+import { PhoneVerificationView } from '../PhoneVerification';
 import { RegistrationUserView } from '../Registration';
 import { RegistrationView, type IRegistrationViewProps } from '../Registration/RegistrationView';
 
@@ -233,5 +236,29 @@ describe('code screen', () => {
     expect(screen.getByTestId('signin.code').props.editable).toBe(false);
     expect(screen.getByLabelText('Код подтверждения')).toBeTruthy();
     await act(async () => undefined);
+  });
+});
+
+describe('a code pasted with blanks and signs', () => {
+  const answered = {
+    requestCode: { isBusy: false, failed: false, payload: { success: true, result: 0, phone } },
+    response: { isBusy: false, failed: false },
+  };
+  it.each([
+    ['the code screen', PhoneVerificationView, 'signin.code', 'phoneAuth', creators.verifyCode],
+    [
+      'the posting phone sheet',
+      AuthenticationPhoneModal,
+      'phoneSheet.code',
+      'phoneModalAuth',
+      creators.verifyPhoneCode,
+    ],
+  ] as const)('%s checks its digits once', (_name, Screen, testID, flow, check) => {
+    const { actions } = renderScreen(Screen, { state: { authentication: { [flow]: answered } } as never });
+    fireEvent.changeText(screen.getByTestId(testID), ' 833 887\n');
+    fireEvent.changeText(screen.getByTestId(testID), '833-887');
+    expect(actions.filter((action) => check.started.match(action as never)).map((a) => a.payload)).toEqual([
+      { phone, code: '833887' },
+    ]);
   });
 });
