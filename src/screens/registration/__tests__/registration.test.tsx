@@ -103,6 +103,30 @@ describe('sign-in page', () => {
   });
 });
 
+describe('a Google or Apple sign-in failure', () => {
+  const failureText = 'Не удалось войти. Попробуйте ещё раз.';
+
+  it('is shown on the visit that made the attempt, not when the page opens again later', () => {
+    const { store, rerender } = renderWithProviders(<RegistrationUserView />, { withNavigation: true });
+    const fail = () => act(() => void store.dispatch(creators.signUpFailed('invalid credential') as never));
+
+    fireEvent.press(screen.getByTestId('signin.google'));
+    fail();
+    expect(screen.getByTestId('signin.social.error')).toHaveTextContent(failureText);
+
+    // Closed (the failure stays in the store) and opened again from elsewhere.
+    rerender(<></>);
+    rerender(<RegistrationUserView />);
+    expect(store.getState().authentication.socialSignUpFailed).toBe(true);
+    expect(screen.queryByTestId('signin.social.error')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('signin.google'));
+    expect(screen.queryByTestId('signin.social.error')).toBeNull();
+    fail();
+    expect(screen.getByTestId('signin.social.error')).toHaveTextContent(failureText);
+  });
+});
+
 const REFUSALS = {
   1: {
     ru: 'Слишком много кодов для этого номера. Попробуйте позже.',
