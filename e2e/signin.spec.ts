@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openInLocale, test, waitForStart } from './support';
+import { expect, newAppContext, openInLocale, test, waitForStart } from './support';
 
 const SCREENS = 'e2e/.artifacts/screens';
 // The code the test back end sends to every number (see playwright.config.ts).
@@ -95,6 +95,28 @@ test('signed out, the heart leads through the phone code to sign-in; then the he
   expect((await added).status()).toBe(200);
   expect(((await (await reloaded).json()) as { inFavorite?: boolean }).inFavorite).toBe(true);
   await expect(page.getByTestId('signin.page')).toHaveCount(0);
+});
+
+test('a code pasted with a blank in it signs in', async ({ browser }) => {
+  const context = await newAppContext(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  await openFeed(page);
+  await page.getByTestId('tabBar.profile').click();
+  await page.getByTestId('signin.phone').pressSequentially('69123457');
+  await page.getByTestId('signin.phone.enter').click();
+  await expect(page.getByTestId('signin.codeScreen')).toBeVisible();
+
+  // The code as a message shows it: three digits, a blank, three digits.
+  const pasted = `${RIGHT_CODE.slice(0, 3)} ${RIGHT_CODE.slice(3)}`;
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  const checked = page.waitForRequest((request) => request.url().endsWith('/api/user/auth/authenticate'));
+  const code = page.getByTestId('signin.code');
+  await code.focus();
+  await page.keyboard.press('Control+V');
+  expect(JSON.parse((await checked).postData() ?? '{}')).toMatchObject({ code: RIGHT_CODE });
+  await expect(page.getByTestId('signin.codeScreen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+  await context.close();
 });
 
 test('signs in with Google through the development account', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { firstValueFrom, of, Subject, timeout } from 'rxjs';
@@ -72,9 +72,7 @@ it('a People API that never answers fails the Google sign-in within the limit; t
   });
   const { store } = renderWithProviders(<RegistrationUserView />, { withNavigation: true });
   const started = authActions.getCredentialsGoogleStart();
-  act(() => {
-    store.dispatch(started as unknown as UnknownAction);
-  });
+  fireEvent.press(screen.getByTestId('signin.google'));
   expect(screen.getByTestId('signin.busy')).toBeTruthy();
   expect(screen.queryByTestId('signin.social.error')).toBeNull();
 

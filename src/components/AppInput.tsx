@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
@@ -21,7 +22,6 @@ import {
   validateInput,
   type IValidationVerdict,
 } from '../utils/validators';
-import { WINDOW_WIDTH } from '../utils/windowSize';
 import { AnnouncedError } from './AnnouncedError';
 import AppButton from './AppButton';
 import VectorIcon from './VectorIcon';
@@ -64,9 +64,7 @@ const MIN_LENGTH: Record<string, number> = {
   [IAppInputValidateKeys.Phone]: 3,
 };
 
-const PREFIX_SHIFT = normalizeSize(WINDOW_WIDTH * (Platform.OS === 'ios' ? 0.085 : 0.09));
 const BOX_HEIGHT = 64;
-const BEFORE_BUTTON = 120;
 
 function AppInput({
   value,
@@ -139,9 +137,10 @@ function AppInput({
   const showHint = !focused && !value && !error;
   const showClear = !enterButton && editable && focused && !!value;
   const InputKind = useInModal ? SheetTextInput : TextInput;
-  // Larger text takes a taller box and a longer prefix: the label stays clear of the text.
-  const textScale = useTextScale();
-  const grow = Math.max(1, textScale);
+  // Larger text takes a taller box; the label, prefix and buttons sit in the flow, so none of
+  // them covers another at any width or font size (a long label wraps beside the button).
+  const grow = Math.max(1, useTextScale());
+  const showEnter = !!enterButton && active;
   // The error look alone is a colour: the reason is also written under the box and spoken.
   const shownError = error ? promptError : undefined;
 
@@ -155,44 +154,50 @@ function AppInput({
       style={[
         styles.box,
         { backgroundColor: error ? '#FFE8E5' : focused ? '#ECEEEE' : '#F4F5F5' },
-        style ?? { height: BOX_HEIGHT * grow },
+        showEnter && styles.boxWithEnter,
+        style ?? { minHeight: BOX_HEIGHT * grow },
       ]}
     >
-      {focused || error ? (
-        <Text style={[styles.label, { color: error ? '#F14939' : '#AFB6B6' }]}>{placeholder}</Text>
-      ) : null}
-      {renderPrefix && active ? (
-        <Text style={[styles.text, styles.prefix, styles.shifted]}>{PHONE_COUNTRY_PREFIX}</Text>
-      ) : null}
-      <InputKind
-        ref={inputRef as never}
-        testID={testID}
-        value={text}
-        onChangeText={handleChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          if (!text) {
-            setFocused(false);
-          }
-        }}
-        placeholder={showHint ? placeholder : undefined}
-        // The hint moves up into a label of its own once the field is used; the field keeps its name.
-        accessibilityLabel={placeholder}
-        {...invalidFieldProps(shownError)}
-        placeholderTextColor="#AFB6B6"
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoFocus={autoFocus}
-        editable={editable}
-        style={[
-          styles.text,
-          styles.input,
-          active && styles.shifted,
-          renderPrefix && active && { paddingLeft: PREFIX_SHIFT * textScale },
-          !!enterButton && active && { marginRight: BEFORE_BUTTON * grow },
-        ]}
-      />
-      {enterButton && active ? (
+      <View style={styles.column}>
+        {focused || error ? (
+          <Text
+            testID={testID ? `${testID}.label` : undefined}
+            style={[styles.label, { color: error ? '#F14939' : '#AFB6B6' }]}
+          >
+            {placeholder}
+          </Text>
+        ) : null}
+        <View style={styles.line}>
+          {renderPrefix && active ? (
+            <Text testID={testID ? `${testID}.prefix` : undefined} style={[styles.text, styles.prefix]}>
+              {PHONE_COUNTRY_PREFIX}
+            </Text>
+          ) : null}
+          <InputKind
+            ref={inputRef as never}
+            testID={testID}
+            value={text}
+            onChangeText={handleChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              if (!text) {
+                setFocused(false);
+              }
+            }}
+            placeholder={showHint ? placeholder : undefined}
+            // The hint moves up into a label of its own once the field is used; the field keeps its name.
+            accessibilityLabel={placeholder}
+            {...invalidFieldProps(shownError)}
+            placeholderTextColor="#AFB6B6"
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            autoFocus={autoFocus}
+            editable={editable}
+            style={[styles.text, styles.input]}
+          />
+        </View>
+      </View>
+      {enterButton && showEnter ? (
         <AppButton
           testID={testID ? `${testID}.enter` : undefined}
           title={enterButton.title}
@@ -201,7 +206,7 @@ function AppInput({
           onPress={enterButton.onPress}
           bgColor={colors.red}
           textColor={colors.white}
-          style={[styles.enterButton, { top: 12 * grow, height: 40 * grow }]}
+          style={[styles.enterButton, { minHeight: 40 * grow }]}
         />
       ) : null}
       {showClear ? (
@@ -234,18 +239,28 @@ function AppInput({
 export default memo(AppInput);
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, paddingHorizontal: 16, justifyContent: 'center' },
-  label: { position: 'absolute', left: 16, top: 10, fontSize: 12 },
+  box: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxWithEnter: { paddingRight: 12 },
+  column: { flex: 1, minWidth: 0 },
+  label: { fontSize: 12, marginBottom: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
   text: { color: '#222626', fontSize: normalizeSize(14) },
   // No focus ring: the box itself shows the field. Chromium draws its "auto" ring at any width.
   input: {
+    flex: 1,
+    minWidth: 0,
     padding: 0,
     outlineWidth: 0,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  prefix: { position: 'absolute', left: 16 },
-  shifted: { marginTop: 8 },
-  enterButton: { position: 'absolute', right: 12 },
+  prefix: { marginRight: 6 },
+  enterButton: { marginLeft: 8 },
   error: { marginTop: 8, marginHorizontal: 16 },
-  clear: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  clear: { marginLeft: 8 },
 });

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { onlyDigits } from '../utils/formatters';
+
 export interface ICodeCellsHandle {
   focus: () => void;
 }
@@ -47,10 +49,12 @@ export function CodeCells({
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
+  // A pasted or filled-in code often carries a blank, a dash or a line break: its digits count.
   const change = (next: string) => {
-    if (disabled || /\D/.test(next)) return;
-    setCode(next);
-    onTextChange(next);
+    const digits = onlyDigits(next).slice(0, length);
+    if (disabled || digits === code) return;
+    setCode(digits);
+    onTextChange(digits);
   };
   const current = Math.min(code.length, length - 1);
 
@@ -76,7 +80,7 @@ export function CodeCells({
         ref={input}
         value={code}
         onChangeText={change}
-        maxLength={length}
+        // No length limit: it would cut a pasted " 123456" to " 12345" before its digits are read.
         inputMode="numeric"
         keyboardType="number-pad"
         textContentType="oneTimeCode"

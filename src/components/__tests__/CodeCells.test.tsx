@@ -26,14 +26,29 @@ function renderCells(disabled = false) {
 
 describe('the code cells', () => {
   it.each([
-    ['digits', '123', '123', ['1', '2', '3', '', '', '']],
-    ['a letter among them', '12a', '', ['', '', '', '', '', '']],
-  ])('typing %s (%j): the field holds %j and the cells show it', (_name, typed, held, shown) => {
+    ['typed digits', '123', '123'],
+    ['a letter among them', '12a', '12'],
+    ['a code pasted with a blank in the middle', '833 887', '833887'],
+    ['a copied line with a blank behind', '123456 ', '123456'],
+    ['a code with a blank in front', ' 123456', '123456'],
+    ['a code with a dash', '123-456', '123456'],
+    ['a code with a line break', '123\n456\r\n', '123456'],
+    ['seven digits', '1234567', '123456'],
+  ])('%s (%j): the field holds and stores %j, and the cells show it', (_name, changed, stored) => {
     const { onTextChange, cells } = renderCells();
-    fireEvent.changeText(screen.getByTestId('code'), typed);
-    expect(screen.getByTestId('code').props.value).toBe(held);
-    expect(cells()).toEqual(shown);
-    expect(onTextChange).toHaveBeenCalledTimes(held ? 1 : 0);
+    fireEvent.changeText(screen.getByTestId('code'), changed);
+    expect(screen.getByTestId('code').props.value).toBe(stored);
+    expect(cells()).toEqual(Array.from({ length: 6 }, (_, index) => stored[index] ?? ''));
+    expect(onTextChange.mock.calls).toEqual([[stored]]);
+  });
+
+  it('reports nothing for a change that adds no digit', () => {
+    const { onTextChange } = renderCells();
+    fireEvent.changeText(screen.getByTestId('code'), '123456');
+    fireEvent.changeText(screen.getByTestId('code'), '123456 ');
+    fireEvent.changeText(screen.getByTestId('code'), '1234567');
+    expect(onTextChange.mock.calls).toEqual([['123456']]);
+    expect(screen.getByTestId('code').props.value).toBe('123456');
   });
 
   it('takes nothing while disabled', () => {

@@ -102,7 +102,7 @@ describe('text at a larger font setting', () => {
     [1.5, 96],
     [2, 96],
   ])(
-    'the phone field box at font scale %p is %p high, so its label stays above the text',
+    'the phone field box at font scale %p is at least %p high, so its label stays above the text',
     (fontScale, height) => {
       const restore = setFontScale(fontScale);
       renderWithProviders(pieces[0][1]());
@@ -110,7 +110,9 @@ describe('text at a larger font setting', () => {
       while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) {
         box = box.parent;
       }
-      expect(StyleSheet.flatten(box?.props.style).height).toBe(height);
+      // A least height: a label that wraps beside the button makes the box taller, never clipped.
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ minHeight: height });
+      expect(StyleSheet.flatten(box?.props.style).height).toBeUndefined();
       restore();
     },
   );

@@ -22,7 +22,7 @@ export interface IRegistrationViewProps {
   /** The page's code-request record: a refused request is said under the number. */
   codeRequest?: IUpdateState<IRequestCodeResponse | undefined>;
   isSocialBusy: boolean;
-  /** The last Google or Apple sign-in failed. */
+  /** The last Google or Apple sign-in failed (this visit's or an earlier one's). */
   isSocialFailed?: boolean;
   showApple: boolean;
   onRequestCode: (phone: string) => void;
@@ -51,6 +51,17 @@ export function RegistrationView({
   const { app: surface, text: textColor } = useAppColors();
 
   const { refusal, dismissRefusal } = useCodeRefusal(codeRequest);
+  // Like a refused code request, a Google or Apple failure stored before the page opened is
+  // not shown: only one that follows an attempt made on this visit.
+  const [attemptedSocial, setAttemptedSocial] = useState(false);
+  const handleGoogle = () => {
+    setAttemptedSocial(true);
+    onGoogle();
+  };
+  const handleApple = () => {
+    setAttemptedSocial(true);
+    onApple();
+  };
   const handleChangeText = (text: string) => {
     setDigits(onlyDigits(text));
     dismissRefusal();
@@ -105,7 +116,7 @@ export function RegistrationView({
           testID="signin.google"
           accessibilityRole="button"
           accessibilityLabel="Google"
-          onPress={onGoogle}
+          onPress={handleGoogle}
           style={({ pressed }) => [styles.social, pressed && styles.pressed]}
         >
           <AppIcon xml={socialSources.googleLogo} useDefaultColor size={24} />
@@ -115,7 +126,7 @@ export function RegistrationView({
             testID="signin.apple"
             accessibilityRole="button"
             accessibilityLabel="Apple"
-            onPress={onApple}
+            onPress={handleApple}
             style={({ pressed }) => [styles.social, pressed && styles.pressed]}
           >
             <AppIcon xml={socialSources.appleLogo} useDefaultColor size={24} />
@@ -124,7 +135,11 @@ export function RegistrationView({
       </View>
       <AnnouncedError
         testID="signin.social.error"
-        message={isSocialFailed ? intl.formatMessage({ id: LocalizationKeys.SocialSignInFailed }) : undefined}
+        message={
+          isSocialFailed && attemptedSocial
+            ? intl.formatMessage({ id: LocalizationKeys.SocialSignInFailed })
+            : undefined
+        }
         style={styles.error}
       />
     </View>

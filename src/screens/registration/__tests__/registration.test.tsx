@@ -5,6 +5,9 @@ import { appleSignIn } from '../../../platform/appleSignIn';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PhoneModalView } from '../AuthenticationPhoneModal/PhoneModalView';
 import { VerificationView } from '../PhoneVerification/VerificationView';
+import { renderScreen } from '../../../testing/testNavigation';
+import { AuthenticationPhoneModal } from '../AuthenticationPhoneModal';
+import { PhoneVerificationView } from '../PhoneVerification';
 import { RegistrationUserView } from '../Registration';
 import { RegistrationView, type IRegistrationViewProps } from '../Registration/RegistrationView';
 
@@ -97,6 +100,30 @@ describe('sign-in page', () => {
     ]);
     expect(actions[1].payload).toEqual({ phone });
     expect(screen.getByText('Авторизуйтесь, что бы продолжить')).toBeTruthy();
+  });
+});
+
+describe('a Google or Apple sign-in failure', () => {
+  const failureText = 'Не удалось войти. Попробуйте ещё раз.';
+
+  it('is shown on the visit that made the attempt, not when the page opens again later', () => {
+    const { store, rerender } = renderWithProviders(<RegistrationUserView />, { withNavigation: true });
+    const fail = () => act(() => void store.dispatch(creators.signUpFailed('invalid credential') as never));
+
+    fireEvent.press(screen.getByTestId('signin.google'));
+    fail();
+    expect(screen.getByTestId('signin.social.error')).toHaveTextContent(failureText);
+
+    // Closed (the failure stays in the store) and opened again from elsewhere.
+    rerender(<></>);
+    rerender(<RegistrationUserView />);
+    expect(store.getState().authentication.socialSignUpFailed).toBe(true);
+    expect(screen.queryByTestId('signin.social.error')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('signin.google'));
+    expect(screen.queryByTestId('signin.social.error')).toBeNull();
+    fail();
+    expect(screen.getByTestId('signin.social.error')).toHaveTextContent(failureText);
   });
 });
 
@@ -233,5 +260,29 @@ describe('code screen', () => {
     expect(screen.getByTestId('signin.code').props.editable).toBe(false);
     expect(screen.getByLabelText('Код подтверждения')).toBeTruthy();
     await act(async () => undefined);
+  });
+});
+
+describe('a code pasted with blanks and signs', () => {
+  const answered = {
+    requestCode: { isBusy: false, failed: false, payload: { success: true, result: 0, phone } },
+    response: { isBusy: false, failed: false },
+  };
+  it.each([
+    ['the code screen', PhoneVerificationView, 'signin.code', 'phoneAuth', creators.verifyCode],
+    [
+      'the posting phone sheet',
+      AuthenticationPhoneModal,
+      'phoneSheet.code',
+      'phoneModalAuth',
+      creators.verifyPhoneCode,
+    ],
+  ] as const)('%s checks its digits once', (_name, Screen, testID, flow, check) => {
+    const { actions } = renderScreen(Screen, { state: { authentication: { [flow]: answered } } as never });
+    fireEvent.changeText(screen.getByTestId(testID), ' 833 887\n');
+    fireEvent.changeText(screen.getByTestId(testID), '833-887');
+    expect(actions.filter((action) => check.started.match(action as never)).map((a) => a.payload)).toEqual([
+      { phone, code: '833887' },
+    ]);
   });
 });
