@@ -10,6 +10,7 @@ import {
   filterProperties,
   filterWhere,
   idField,
+  newCarWhere,
   ownItem,
   pageOfAds,
   pageOfCards,
@@ -102,7 +103,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const origin = app.publicOrigin(request);
       // New cars are offered by dealers as configuration cards, not as single advertisements.
       if (filter.vehicleStatus === VehicleStatus.New) {
-        return pageOfCards(db, filterWhere(filter), page, pageSize, origin);
+        return pageOfCards(db, newCarWhere(filter), page, pageSize, origin);
       }
       const result = pageOfAds(db, filterWhere(filter), page, pageSize);
       const photos = photosOf(
