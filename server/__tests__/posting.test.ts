@@ -159,6 +159,22 @@ async function publish(parts: Part[], token?: string) {
   return { status: response.statusCode, body: response.json() };
 }
 
+/** A signed JSON POST to "/api/`path`" as the app sends it. */
+async function post(path: string, body: unknown, token: string) {
+  const payload = JSON.stringify(body);
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/${path}`,
+    headers: {
+      ...signed('POST', `/api/${path}`, payload, NOW),
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+    },
+    payload,
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
 const counts = () => ({
   ads: (db.prepare('SELECT COUNT(*) AS n FROM advertisements').get() as { n: number }).n,
   photos: (db.prepare('SELECT COUNT(*) AS n FROM photos').get() as { n: number }).n,
@@ -467,21 +483,8 @@ describe('development approval route', () => {
 });
 
 describe('deletion', () => {
-  async function setStatus(id: number, status: number, token: string) {
-    const payload = JSON.stringify({ id, status });
-    const path = '/api/advertisement/update-status';
-    const response = await app.inject({
-      method: 'POST',
-      url: path,
-      headers: {
-        ...signed('POST', path, payload, NOW),
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-      },
-      payload,
-    });
-    return response.statusCode;
-  }
+  const setStatus = async (id: number, status: number, token: string) =>
+    (await post('advertisement/update-status', { id, status }, token)).status;
   const photoUrls = (id: number) =>
     (
       db.prepare('SELECT url, small_url FROM photos WHERE advertisement_id = ?').all(id) as {
@@ -504,5 +507,44 @@ describe('deletion', () => {
     expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
     expect(listing(photoDir)).not.toContain(`${gone}/`);
     expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+});
+
+describe('description', () => {
+  const withDescription = (text: string): Part[] => [
+    ...carFields().map(([name, value]): Part => [name, name === 'description' ? text : value]),
+    ...twoPhotos(),
+  ];
+  const storedOf = (id: number) =>
+    (db.prepare('SELECT description FROM advertisements WHERE id = ?').get(id) as { description: string })
+      .description;
+  const lines = (length: number, lineBreak: string) => ('x'.repeat(length) + lineBreak).repeat(5);
+
+  // Counted as the app's field counts: UTF-16 units, a line break one character.
+  it.each([
+    ['4000 characters', 'x'.repeat(4000), 'x'.repeat(4000)],
+    ['4001 characters', 'x'.repeat(4001), undefined],
+    ['4000 with five "\\r\\n" breaks (4005 as a browser sends them)', lines(799, '\r\n'), lines(799, '\n')],
+    ['4001 with five "\\r\\n" breaks', 'x' + lines(799, '\r\n'), undefined],
+    ['4000 with five "\\n" breaks', lines(799, '\n'), lines(799, '\n')],
+    ['2000 emoji (4000 units)', '😀'.repeat(2000), '😀'.repeat(2000)],
+    ['2000 emoji and a letter (4001 units, 2001 code points)', '😀'.repeat(2000) + 'x', undefined],
+  ])('publication and edit both take or both refuse %s', async (_name, text, stored) => {
+    const seller = newSeller();
+    const edited = (await publish(withDescription(''), seller)).body.id as number;
+
+    const published = await publish(withDescription(text), seller);
+    const edit = await post('advertisement/update', { id: edited, description: text, price: 900 }, seller);
+
+    if (stored === undefined) {
+      expect(published).toEqual({ status: 400, body: { error: 'BadRequest', message: 'Text not accepted' } });
+      expect(edit).toEqual({ status: 400, body: { error: 'BadRequest', message: expect.any(String) } });
+      expect(storedOf(edited)).toBe('');
+    } else {
+      expect(published.status).toBe(200);
+      expect(storedOf(published.body.id)).toBe(stored);
+      expect(edit.status).toBe(200);
+      expect(storedOf(edited)).toBe(stored);
+    }
   });
 });

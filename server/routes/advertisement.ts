@@ -27,7 +27,7 @@ import {
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { EUR_TO_MDL } from '../seed/reference';
-import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, removePhotoFiles } from './posting';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, removePhotoFiles, storedDescription } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -201,7 +201,8 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           additionalProperties: false,
           properties: {
             id: idField,
-            description: { type: 'string', maxLength: MAX_DESCRIPTION },
+            // Its length is checked below, counted as at publication.
+            description: { type: 'string' },
             price: { type: 'integer', minimum: MIN_PRICE, maximum: MAX_PRICE },
             exchange: { type: 'boolean' },
           },
@@ -209,11 +210,20 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
+      const description = storedDescription(request.body.description);
+      if (description === undefined) {
+        return sendError(
+          reply,
+          400,
+          'BadRequest',
+          `description must hold at most ${MAX_DESCRIPTION} characters`,
+        );
+      }
       const userId = userIdFor(db, request.user!);
       // Another seller's id answers as an unknown one, so ids cannot be probed.
       const id = Number(request.body.id);
       if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
-      const { description, price, exchange } = request.body;
+      const { price, exchange } = request.body;
       db.prepare(
         'UPDATE advertisements SET description = ?, price = ?, price_mdl = ?, exchange = COALESCE(?, exchange) WHERE id = ?',
       ).run(
