@@ -159,10 +159,10 @@ async function publish(parts: Part[], token?: string) {
   return { status: response.statusCode, body: response.json() };
 }
 
-/** A signed JSON POST to "/api/`path`" as the app sends it. */
-async function post(path: string, body: unknown, token: string) {
+/** A signed JSON POST to "/api/`path`" as the app sends it, to `on` or the back end of these tests. */
+async function post(path: string, body: unknown, token: string, on: FastifyInstance = app) {
   const payload = JSON.stringify(body);
-  const response = await app.inject({
+  const response = await on.inject({
     method: 'POST',
     url: `/api/${path}`,
     headers: {
@@ -483,8 +483,8 @@ describe('development approval route', () => {
 });
 
 describe('deletion', () => {
-  const setStatus = async (id: number, status: number, token: string) =>
-    (await post('advertisement/update-status', { id, status }, token)).status;
+  const setStatus = async (id: number, status: number, token: string, on?: FastifyInstance) =>
+    (await post('advertisement/update-status', { id, status }, token, on)).status;
   const photoUrls = (id: number) =>
     (
       db.prepare('SELECT url, small_url FROM photos WHERE advertisement_id = ?').all(id) as {
@@ -507,6 +507,64 @@ describe('deletion', () => {
     expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
     expect(listing(photoDir)).not.toContain(`${gone}/`);
     expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+
+  /** The back end over the same database and photos, its folder removal failing as a busy disk's. */
+  const withFailingRemoval = () =>
+    buildApp({
+      db,
+      signingKey: KEY,
+      verifyIdToken: verifier,
+      photoDir,
+      postingLimit: LIMIT,
+      now: () => NOW,
+      removeFolder: async () => {
+        throw Object.assign(new Error('resource busy or locked'), { code: 'EBUSY' });
+      },
+    });
+  /** A start of the back end over the same database and photos, stopped at once. */
+  const restart = async () => {
+    const started = await buildApp({
+      db,
+      signingKey: KEY,
+      verifyIdToken: verifier,
+      photoDir,
+      now: () => NOW,
+    });
+    await started.close();
+  };
+
+  it('answers success once the rows are committed; a folder it could not remove goes at the next start', async () => {
+    const seller = newSeller();
+    const kept = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const gone = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const goneUrls = photoUrls(gone);
+    const failing = await withFailingRemoval();
+    expect(await setStatus(gone, 100, seller, failing)).toBe(200);
+    expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
+    expect(listing(photoDir)).toContain(`${gone}/`);
+    // The owner's retry is told the same, and the list no longer holds the car.
+    expect(await setStatus(gone, 100, seller, failing)).toBe(200);
+    const own = await get('advertisement/user/list?page=1&pageSize=100', seller);
+    expect(own.body.items.map((item: { id: number }) => item.id)).toEqual([kept]);
+    await failing.close();
+
+    await restart();
+    expect(listing(photoDir)).not.toContain(`${gone}/`);
+    expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+
+  it('the start never removes the folder of a live advertisement, even one listed under its id', async () => {
+    const seller = newSeller();
+    const live = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    // As after an account's removal whose last id a new advertisement was given again.
+    db.prepare('INSERT INTO photo_folder_removals (advertisement_id) VALUES (?)').run(live);
+
+    await restart();
+    expect(await Promise.all(photoUrls(live).map(statusOf))).toEqual([200, 200, 200, 200]);
+    expect(
+      db.prepare('SELECT * FROM photo_folder_removals WHERE advertisement_id = ?').get(live),
+    ).toBeUndefined();
   });
 });
 

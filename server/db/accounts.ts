@@ -34,13 +34,17 @@ export function existingUserIdFor(db: Database, user: RequestUser): number | und
 /**
  * Removes an account with every advertisement of it (photos included), its favourites and
  * the favourites others kept of its advertisements, in one transaction. Answers the ids of
- * the removed advertisements, whose photo files the caller deletes.
+ * the removed advertisements, whose photo folders it lists for removal and the caller removes.
  */
 export function removeAccount(db: Database, userId: number): number[] {
   return db.transaction(() => {
     const adIds = (
       db.prepare('SELECT id FROM advertisements WHERE user_id = ?').all(userId) as { id: number }[]
     ).map((row) => row.id);
+    const listFolder = db.prepare(
+      'INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)',
+    );
+    for (const adId of adIds) listFolder.run(adId);
     db.prepare(
       `DELETE FROM favorites WHERE user_id = ?
          OR advertisement_id IN (SELECT id FROM advertisements WHERE user_id = ?)`,

@@ -501,11 +501,12 @@ function cardItem(row: CardRow, photos: PhotoSet) {
 
 /**
  * Marks an advertisement deleted and drops its photo rows in one transaction, so its photo
- * addresses answer 404 at once; the caller removes the files.
+ * addresses answer 404 at once; its folder is listed for removal, which the caller does.
  */
 export function deleteAdvertisement(db: Database, id: number): void {
   db.transaction(() => {
     db.prepare('DELETE FROM photos WHERE advertisement_id = ?').run(id);
+    db.prepare('INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)').run(id);
     db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(Status.Deleted, id);
   })();
 }

@@ -27,7 +27,7 @@ import {
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { EUR_TO_MDL } from '../seed/reference';
-import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, removePhotoFiles, storedDescription } from './posting';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, storedDescription } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -183,11 +183,10 @@ export default async function advertisementRoutes(app: FastifyInstance) {
     },
   );
 
+  /** The caller's advertisement `id`, deleted ones included. */
   const ownAd = (userId: number, id: number) =>
     db
-      .prepare(
-        `SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
-      )
+      .prepare('SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ?')
       .get(id, userId) as OwnAd | undefined;
 
   app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
@@ -222,7 +221,10 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const userId = userIdFor(db, request.user!);
       // Another seller's id answers as an unknown one, so ids cannot be probed.
       const id = Number(request.body.id);
-      if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      const ad = ownAd(userId, id);
+      if (!ad || ad.status === Status.Deleted) {
+        return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      }
       const { price, exchange } = request.body;
       db.prepare(
         'UPDATE advertisements SET description = ?, price = ?, price_mdl = ?, exchange = COALESCE(?, exchange) WHERE id = ?',
@@ -257,7 +259,12 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const userId = userIdFor(db, request.user!);
       const id = Number(request.body.id);
       const ad = ownAd(userId, id);
-      if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      // Asking again for the status it has (a retry whose first answer was lost) is done already,
+      // a repeated deletion too; nothing else is done to a deleted advertisement.
+      if (ad?.status === request.body.status) return { success: true, id, status: ad.status };
+      if (!ad || ad.status === Status.Deleted) {
+        return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      }
       const move = MOVES[ad.status]?.[request.body.status];
       if (!move) {
         return sendError(
@@ -270,7 +277,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const status = move(ad);
       if (status === Status.Deleted) {
         deleteAdvertisement(db, id);
-        await removePhotoFiles(app.photoDir, [id]);
+        await app.removePhotoFolders([id]);
       } else {
         db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
       }

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
@@ -36,11 +35,6 @@ export function storedDescription(value: string): string | undefined {
 
 const colorKeys = new Set<string>(carColors.map((row) => row.key));
 const regions = new Set<string>(regionKeys);
-
-/** Uploaded photos live in one folder per advertisement: removes the folders of `adIds`. */
-export const removePhotoFiles = async (photoDir: string, adIds: number[]) => {
-  await Promise.all(adIds.map((adId) => rm(join(photoDir, String(adId)), { recursive: true, force: true })));
-};
 
 export interface PostingOptions {
   photoDir: string;
