@@ -14,8 +14,10 @@ export const removeFolder: RemoveFolder = (path) => rm(path, { recursive: true, 
 /**
  * Removes the photo folders (one per advertisement) of advertisements whose rows are already
  * gone. The rows' removal listed each folder in `photo_folder_removals`; a folder is struck from
- * that list once it is gone, so one that could not be removed waits for the next start. Never
- * throws: the rows are committed, and that is what the caller answers.
+ * that list once it is gone, so one that could not be removed waits for the next start. A listed
+ * id that a live advertisement holds again (ids of removed rows can be given anew) is struck
+ * without touching its folder, which is that advertisement's now. Never throws: the rows are
+ * committed, and that is what the caller answers.
  */
 export async function removePhotoFolders(
   db: Database,
@@ -24,12 +26,17 @@ export async function removePhotoFolders(
   remove: RemoveFolder,
   log: FastifyBaseLogger,
 ): Promise<void> {
-  const done = db.prepare('DELETE FROM photo_folder_removals WHERE advertisement_id = ?');
+  const strike = db.prepare('DELETE FROM photo_folder_removals WHERE advertisement_id = ?');
+  const live = db.prepare('SELECT 1 FROM advertisements WHERE id = ? AND status != ?');
   await Promise.all(
     adIds.map(async (adId) => {
+      if (live.get(adId, Status.Deleted)) {
+        strike.run(adId);
+        return;
+      }
       try {
         await remove(join(photoDir, String(adId)));
-        done.run(adId);
+        strike.run(adId);
       } catch (error) {
         log.error(
           { advertisementId: adId, code: (error as { code?: string }).code },
@@ -40,30 +47,20 @@ export async function removePhotoFolders(
   );
 }
 
-/**
- * At start: removes the folders still listed. A listed id that a live advertisement holds again
- * (ids of removed rows can be given anew) is struck without touching its folder, which is that
- * advertisement's now.
- */
+/** At start: removes the folders a removal left listed before the last stop. */
 export async function sweepPhotoFolders(
   db: Database,
   photoDir: string,
   remove: RemoveFolder,
   log: FastifyBaseLogger,
 ): Promise<void> {
-  const listed = db
-    .prepare(
-      `SELECT r.advertisement_id AS id,
-              EXISTS (SELECT 1 FROM advertisements a WHERE a.id = r.advertisement_id AND a.status != ?) AS live
-       FROM photo_folder_removals r`,
-    )
-    .all(Status.Deleted) as { id: number; live: number }[];
-  const strike = db.prepare('DELETE FROM photo_folder_removals WHERE advertisement_id = ?');
-  for (const row of listed) if (row.live) strike.run(row.id);
+  const listed = db.prepare('SELECT advertisement_id AS id FROM photo_folder_removals').all() as {
+    id: number;
+  }[];
   await removePhotoFolders(
     db,
     photoDir,
-    listed.filter((row) => !row.live).map((row) => row.id),
+    listed.map((row) => row.id),
     remove,
     log,
   );
