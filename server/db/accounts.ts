@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import type { RequestUser } from '../auth/firebase';
+import { listPhotoFolders } from './advertisements';
 
 /** The row id of the signed-in caller, creating the account on its first signed-in request. */
 export function userIdFor(db: Database, user: RequestUser): number {
@@ -41,10 +42,7 @@ export function removeAccount(db: Database, userId: number): number[] {
     const adIds = (
       db.prepare('SELECT id FROM advertisements WHERE user_id = ?').all(userId) as { id: number }[]
     ).map((row) => row.id);
-    const listFolder = db.prepare(
-      'INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)',
-    );
-    for (const adId of adIds) listFolder.run(adId);
+    listPhotoFolders(db, adIds);
     db.prepare(
       `DELETE FROM favorites WHERE user_id = ?
          OR advertisement_id IN (SELECT id FROM advertisements WHERE user_id = ?)`,

@@ -499,6 +499,12 @@ function cardItem(row: CardRow, photos: PhotoSet) {
   };
 }
 
+/** Lists the photo folders of advertisements whose rows are going, inside the removal's transaction. */
+export function listPhotoFolders(db: Database, adIds: number[]): void {
+  const list = db.prepare('INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)');
+  for (const adId of adIds) list.run(adId);
+}
+
 /**
  * Marks an advertisement deleted and drops its photo rows in one transaction, so its photo
  * addresses answer 404 at once; its folder is listed for removal, which the caller does.
@@ -506,7 +512,7 @@ function cardItem(row: CardRow, photos: PhotoSet) {
 export function deleteAdvertisement(db: Database, id: number): void {
   db.transaction(() => {
     db.prepare('DELETE FROM photos WHERE advertisement_id = ?').run(id);
-    db.prepare('INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)').run(id);
+    listPhotoFolders(db, [id]);
     db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(Status.Deleted, id);
   })();
 }
