@@ -12,6 +12,12 @@ import './types';
 import { createFirebaseVerifier, identityHook, type IdTokenVerifier } from './auth/firebase';
 import { requestOrigin, signatureHook } from './auth/signature';
 import { sendError } from './errors';
+import {
+  removeFolder,
+  removePhotoFolders,
+  sweepPhotoFolders,
+  type RemoveFolder,
+} from './images/photoFolders';
 import type { PostingLimit } from './settings';
 import advertisementRoutes from './routes/advertisement';
 import catalogRoutes from './routes/catalog';
@@ -74,6 +80,8 @@ export interface BuildAppOptions {
   mintCustomToken?: (uid: string) => Promise<string>;
   /** Folder of uploaded photos. */
   photoDir?: string;
+  /** Removes a photo folder; default the file system's (tests make it fail). */
+  removeFolder?: RemoveFolder;
   photoMaxBytes?: number;
   postingLimit?: PostingLimit;
   /** Development-only routes (a development shortcut): loopback only, like the others. */
@@ -129,6 +137,12 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   app.decorate('db', options.db);
   app.decorate('devShortcuts', devShortcuts);
   app.decorate('photoDir', options.photoDir ?? 'server/data/photos');
+  const remove = options.removeFolder ?? removeFolder;
+  app.decorate('removePhotoFolders', (adIds: number[]) =>
+    removePhotoFolders(options.db, app.photoDir, adIds, remove, app.log),
+  );
+  // Folders a removal left behind before the last stop.
+  await sweepPhotoFolders(options.db, app.photoDir, remove, app.log);
   app.decorate('publicOrigin', (request) => requestOrigin(request, options.publicUrl));
 
   // Keep the JSON text as received: the signature covers those exact bytes.

@@ -8,6 +8,8 @@ declare module 'fastify' {
     db: Database;
     /** Folder of uploaded photos, one sub-folder per advertisement. */
     photoDir: string;
+    /** Removes the photo folders of advertisements whose rows are gone; never throws. */
+    removePhotoFolders: (adIds: number[]) => Promise<void>;
     /** Origin (scheme, host, port) the client used, for absolute URLs in answers. */
     publicOrigin: (request: FastifyRequest) => string;
     /** Development shortcuts are on (loopback only); routes of such shortcuts check it. */

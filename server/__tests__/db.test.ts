@@ -11,12 +11,13 @@ const tables = (db: ReturnType<typeof openDatabase>) =>
 describe('migrations', () => {
   it('run once and record themselves', () => {
     const db = openDatabase(':memory:');
-    expect(migrate(db)).toEqual([1, 2, 3]);
+    expect(migrate(db)).toEqual([1, 2, 3, 4]);
     expect(migrate(db)).toEqual([]);
     expect(db.prepare('SELECT id FROM migrations ORDER BY id').all()).toEqual([
       { id: 1 },
       { id: 2 },
       { id: 3 },
+      { id: 4 },
     ]);
     expect(tables(db)).toEqual(
       expect.arrayContaining([
@@ -29,6 +30,7 @@ describe('migrations', () => {
         'advertisements',
         'photos',
         'favorites',
+        'photo_folder_removals',
       ]),
     );
   });
@@ -55,7 +57,7 @@ describe('migrations', () => {
     db.prepare("INSERT INTO marks (id, name) VALUES ('bmw', 'BMW')").run();
     dropAll(db);
     expect(tables(db)).toEqual([]);
-    expect(migrate(db)).toEqual([1, 2, 3]);
+    expect(migrate(db)).toEqual([1, 2, 3, 4]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM marks').get()).toEqual({ n: 0 });
   });
 });

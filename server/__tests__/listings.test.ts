@@ -550,3 +550,130 @@ describe('dealers', () => {
     expect(all.body.items.every((card: { dealershipId: number }) => card.dealershipId === id)).toBe(true);
   });
 });
+
+describe('new cars by the price their cards show', () => {
+  interface Offer {
+    configuration_id: number;
+    price: number;
+    discount: number;
+  }
+  const offers = () =>
+    db
+      .prepare(
+        `SELECT configuration_id, price, credit_discount + trade_in_discount + insurance_discount AS discount
+         FROM advertisements WHERE status = 1 AND vehicle_status = 1
+         AND dealership_id IS NOT NULL AND configuration_id IS NOT NULL`,
+      )
+      .all() as Offer[];
+  // After the discounts, or the list price when they leave nothing of it.
+  const shown = (offer: Offer) =>
+    offer.price - offer.discount > 0 ? offer.price - offer.discount : offer.price;
+  const inRange = (price: number, from?: number, to?: number) =>
+    (from === undefined || price >= from) && (to === undefined || price <= to);
+
+  /** Every page of the new-car search for the range, 4 cards a page. */
+  async function allCards(range: { fromPrice?: number; toPrice?: number }) {
+    const cards: { id: number; priceFrom: number }[] = [];
+    for (let page = 1, more = true; more; page += 1) {
+      const answer = await call('POST', 'advertisement/list/search', {
+        page,
+        pageSize: 4,
+        vehicleStatus: 1,
+        ...range,
+      });
+      expect(answer.status).toBe(200);
+      cards.push(...answer.body.items);
+      more = answer.body.hasNextPage;
+    }
+    return cards;
+  }
+
+  it.each([
+    ['from only', 10000, undefined],
+    ['to only', undefined, 20000],
+    ['from and to', 10000, 25000],
+    ['a narrow range', 16000, 20000],
+  ])(
+    '%s: every card inside the range, every matching configuration, cheapest first',
+    async (_name, from, to) => {
+      const expected = new Map<number, number>();
+      for (const offer of offers()) {
+        const price = shown(offer);
+        if (!inRange(price, from, to)) continue;
+        const known = expected.get(offer.configuration_id);
+        expected.set(offer.configuration_id, known === undefined ? price : Math.min(known, price));
+      }
+      expect(expected.size).toBeGreaterThan(1);
+
+      const cards = await allCards({ fromPrice: from, toPrice: to });
+      expect(new Map(cards.map((card) => [card.id, card.priceFrom]))).toEqual(expected);
+      expect(cards).toHaveLength(expected.size);
+      const prices = cards.map((card) => card.priceFrom);
+      expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    },
+  );
+
+  it('an offer whose discounts take its whole price is filed at its list price', async () => {
+    const single = db
+      .prepare(
+        `SELECT MIN(id) AS id, configuration_id AS configurationId, MIN(price) AS price FROM advertisements
+         WHERE status = 1 AND vehicle_status = 1 AND dealership_id IS NOT NULL AND configuration_id IS NOT NULL
+         GROUP BY configuration_id HAVING COUNT(*) = 1 ORDER BY configuration_id LIMIT 1`,
+      )
+      .get() as { id: number; configurationId: number; price: number };
+    const discounts =
+      'SELECT credit_discount, trade_in_discount, insurance_discount FROM advertisements WHERE id = ?';
+    const before = db.prepare(discounts).get(single.id) as Record<string, number>;
+    db.prepare(
+      'UPDATE advertisements SET credit_discount = price, trade_in_discount = 0, insurance_discount = 0 WHERE id = ?',
+    ).run(single.id);
+    try {
+      const card = async (range: { fromPrice?: number; toPrice?: number }) =>
+        (await allCards(range)).find((item) => item.id === single.configurationId);
+      expect(await card({ fromPrice: single.price, toPrice: single.price })).toMatchObject({
+        priceFrom: single.price,
+      });
+      expect(await card({ toPrice: single.price - 1 })).toBeUndefined();
+    } finally {
+      db.prepare(
+        'UPDATE advertisements SET credit_discount = ?, trade_in_discount = ?, insurance_discount = ? WHERE id = ?',
+      ).run(before.credit_discount, before.trade_in_discount, before.insurance_discount, single.id);
+    }
+  });
+
+  it('used cars and the statistics still go by the list price', async () => {
+    const range = { fromPrice: 10000, toPrice: 25000 };
+    const listed = (status: number) =>
+      db
+        .prepare(
+          `SELECT id, price FROM advertisements WHERE status = 1 AND vehicle_status = ? AND price BETWEEN ? AND ?
+           ORDER BY created_at DESC, id DESC`,
+        )
+        .all(status, range.fromPrice, range.toPrice) as { id: number; price: number }[];
+
+    const used = await call('POST', 'advertisement/list/search', {
+      page: 1,
+      pageSize: 100,
+      vehicleStatus: 2,
+      ...range,
+    });
+    expect(used.body.totalCount).toBe(listed(2).length);
+    expect(used.body.items.map((item: { id: number }) => item.id)).toEqual(
+      listed(2)
+        .slice(0, 100)
+        .map((row) => row.id),
+    );
+
+    for (const status of [1, 2]) {
+      const prices = listed(status).map((row) => row.price);
+      expect(prices.length).toBeGreaterThan(0);
+      const stats = await call('POST', 'advertisement/list/stats', { status, ...range });
+      expect({ status, ...stats.body }).toEqual({
+        status,
+        count: prices.length,
+        priceFrom: Math.min(...prices),
+        priceTo: Math.max(...prices),
+      });
+    }
+  });
+});

@@ -179,18 +179,37 @@ describe('status changes', () => {
     expect(row(id).status).toBe(to);
   });
 
-  // A sale cannot be undone: the only way on from a sold advertisement is delete.
-  it.each([3, 4].flatMap((from) => [0, 1, 2, 3, 4, 5].map((to) => [from, to] as const)))(
-    'refuses sold %i → %i and keeps the row',
-    async (from, to) => {
+  // A sale cannot be undone: the only way on from a sold advertisement is delete (or the sale again).
+  it.each(
+    [3, 4].flatMap((from) => [0, 1, 2, 3, 4, 5].filter((to) => to !== from).map((to) => [from, to] as const)),
+  )('refuses sold %i → %i and keeps the row', async (from, to) => {
+    const id = adOf('seed-user-1', from, true);
+    const before = row(id);
+    const answer = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
+    expect(answer).toEqual({
+      status: 400,
+      body: { error: expect.any(String), message: expect.any(String) },
+    });
+    expect(row(id)).toEqual(before);
+  });
+
+  // A retry whose first answer was lost asks for the status the advertisement has by then.
+  it.each([
+    ['another reason', 1, 5],
+    ['sold here', 1, 3],
+    ['sold elsewhere', 1, 4],
+    ['approved, reactivated', 5, 1],
+    ['deleted', 1, 100],
+  ])(
+    'asked twice for %s, answers success both times and the second changes nothing',
+    async (_name, from, to) => {
       const id = adOf('seed-user-1', from, true);
-      const before = row(id);
-      const answer = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
-      expect(answer).toEqual({
-        status: 400,
-        body: { error: expect.any(String), message: expect.any(String) },
-      });
-      expect(row(id)).toEqual(before);
+      const first = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
+      expect(first).toEqual({ status: 200, body: { success: true, id, status: to } });
+      const after = row(id);
+      const again = await call('POST', 'advertisement/update-status', { id, status: to }, 'owner');
+      expect(again).toEqual(first);
+      expect(row(id)).toEqual(after);
     },
   );
 
@@ -208,10 +227,9 @@ describe('status changes', () => {
     ['to an unknown status', 1, true, 7, 'owner', 400],
     ['status as text', 1, true, '5', 'owner', 400],
     ['sold → approved', 3, true, 1, 'owner', 400],
-    ['approved → approved', 1, true, 1, 'owner', 400],
-    ['another reason → another reason', 5, true, 5, 'owner', 400],
     ['another seller’s advertisement', 1, true, 5, 'other', 404],
     ['a deleted advertisement', 100, true, 5, 'owner', 404],
+    ['another seller’s deleted advertisement', 100, true, 100, 'other', 404],
   ] as const)('refuses %s and keeps the row', async (_name, from, approved, to, token, status) => {
     const id = adOf('seed-user-1', from, approved);
     const before = row(id);

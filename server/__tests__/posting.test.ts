@@ -159,6 +159,22 @@ async function publish(parts: Part[], token?: string) {
   return { status: response.statusCode, body: response.json() };
 }
 
+/** A signed JSON POST to "/api/`path`" as the app sends it, to `on` or the back end of these tests. */
+async function post(path: string, body: unknown, token: string, on: FastifyInstance = app) {
+  const payload = JSON.stringify(body);
+  const response = await on.inject({
+    method: 'POST',
+    url: `/api/${path}`,
+    headers: {
+      ...signed('POST', `/api/${path}`, payload, NOW),
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+    },
+    payload,
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
 const counts = () => ({
   ads: (db.prepare('SELECT COUNT(*) AS n FROM advertisements').get() as { n: number }).n,
   photos: (db.prepare('SELECT COUNT(*) AS n FROM photos').get() as { n: number }).n,
@@ -474,21 +490,8 @@ describe('development approval route', () => {
 });
 
 describe('deletion', () => {
-  async function setStatus(id: number, status: number, token: string) {
-    const payload = JSON.stringify({ id, status });
-    const path = '/api/advertisement/update-status';
-    const response = await app.inject({
-      method: 'POST',
-      url: path,
-      headers: {
-        ...signed('POST', path, payload, NOW),
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-      },
-      payload,
-    });
-    return response.statusCode;
-  }
+  const setStatus = async (id: number, status: number, token: string, on?: FastifyInstance) =>
+    (await post('advertisement/update-status', { id, status }, token, on)).status;
   const photoUrls = (id: number) =>
     (
       db.prepare('SELECT url, small_url FROM photos WHERE advertisement_id = ?').all(id) as {
@@ -511,5 +514,102 @@ describe('deletion', () => {
     expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
     expect(listing(photoDir)).not.toContain(`${gone}/`);
     expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+
+  /** The back end over the same database and photos, its folder removal failing as a busy disk's. */
+  const withFailingRemoval = () =>
+    buildApp({
+      db,
+      signingKey: KEY,
+      verifyIdToken: verifier,
+      photoDir,
+      postingLimit: LIMIT,
+      now: () => NOW,
+      removeFolder: async () => {
+        throw Object.assign(new Error('resource busy or locked'), { code: 'EBUSY' });
+      },
+    });
+  /** A start of the back end over the same database and photos, stopped at once. */
+  const restart = async () => {
+    const started = await buildApp({
+      db,
+      signingKey: KEY,
+      verifyIdToken: verifier,
+      photoDir,
+      now: () => NOW,
+    });
+    await started.close();
+  };
+
+  it('answers success once the rows are committed; a folder it could not remove goes at the next start', async () => {
+    const seller = newSeller();
+    const kept = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const gone = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    const goneUrls = photoUrls(gone);
+    const failing = await withFailingRemoval();
+    expect(await setStatus(gone, 100, seller, failing)).toBe(200);
+    expect(await Promise.all(goneUrls.map(statusOf))).toEqual([404, 404, 404, 404]);
+    expect(listing(photoDir)).toContain(`${gone}/`);
+    // The owner's retry is told the same, and the list no longer holds the car.
+    expect(await setStatus(gone, 100, seller, failing)).toBe(200);
+    const own = await get('advertisement/user/list?page=1&pageSize=100', seller);
+    expect(own.body.items.map((item: { id: number }) => item.id)).toEqual([kept]);
+    await failing.close();
+
+    await restart();
+    expect(listing(photoDir)).not.toContain(`${gone}/`);
+    expect(await Promise.all(photoUrls(kept).map(statusOf))).toEqual([200, 200, 200, 200]);
+  });
+
+  it('the start never removes the folder of a live advertisement, even one listed under its id', async () => {
+    const seller = newSeller();
+    const live = (await publish([...carFields(), ...twoPhotos()], seller)).body.id as number;
+    // As after an account's removal whose last id a new advertisement was given again.
+    db.prepare('INSERT INTO photo_folder_removals (advertisement_id) VALUES (?)').run(live);
+
+    await restart();
+    expect(await Promise.all(photoUrls(live).map(statusOf))).toEqual([200, 200, 200, 200]);
+    expect(
+      db.prepare('SELECT * FROM photo_folder_removals WHERE advertisement_id = ?').get(live),
+    ).toBeUndefined();
+  });
+});
+
+describe('description', () => {
+  const withDescription = (text: string): Part[] => [
+    ...carFields().map(([name, value]): Part => [name, name === 'description' ? text : value]),
+    ...twoPhotos(),
+  ];
+  const storedOf = (id: number) =>
+    (db.prepare('SELECT description FROM advertisements WHERE id = ?').get(id) as { description: string })
+      .description;
+  const lines = (length: number, lineBreak: string) => ('x'.repeat(length) + lineBreak).repeat(5);
+
+  // Counted as the app's field counts: UTF-16 units, a line break one character.
+  it.each([
+    ['4000 characters', 'x'.repeat(4000), 'x'.repeat(4000)],
+    ['4001 characters', 'x'.repeat(4001), undefined],
+    ['4000 with five "\\r\\n" breaks (4005 as a browser sends them)', lines(799, '\r\n'), lines(799, '\n')],
+    ['4001 with five "\\r\\n" breaks', 'x' + lines(799, '\r\n'), undefined],
+    ['4000 with five "\\n" breaks', lines(799, '\n'), lines(799, '\n')],
+    ['2000 emoji (4000 units)', '😀'.repeat(2000), '😀'.repeat(2000)],
+    ['2000 emoji and a letter (4001 units, 2001 code points)', '😀'.repeat(2000) + 'x', undefined],
+  ])('publication and edit both take or both refuse %s', async (_name, text, stored) => {
+    const seller = newSeller();
+    const edited = (await publish(withDescription(''), seller)).body.id as number;
+
+    const published = await publish(withDescription(text), seller);
+    const edit = await post('advertisement/update', { id: edited, description: text, price: 900 }, seller);
+
+    if (stored === undefined) {
+      expect(published).toEqual({ status: 400, body: { error: 'BadRequest', message: 'Text not accepted' } });
+      expect(edit).toEqual({ status: 400, body: { error: 'BadRequest', message: expect.any(String) } });
+      expect(storedOf(edited)).toBe('');
+    } else {
+      expect(published.status).toBe(200);
+      expect(storedOf(published.body.id)).toBe(stored);
+      expect(edit.status).toBe(200);
+      expect(storedOf(edited)).toBe(stored);
+    }
   });
 });

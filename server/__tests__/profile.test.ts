@@ -6,8 +6,10 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { IdTokenVerifier } from '../auth/firebase';
+import { removeFolder, type RemoveFolder } from '../images/photoFolders';
 import { NAME_MAX_LENGTH } from '../routes/user';
-import { callApi, testApp } from '../testing';
+import { buildApp } from '../app';
+import { callApi, KEY, testApp } from '../testing';
 
 const FIXED = '246810';
 
@@ -23,6 +25,7 @@ let db: Database;
 let photoDir: string;
 const deletedAuthUsers: string[] = [];
 let authDeletion: (uid: string) => Promise<void>;
+let folderRemoval: RemoveFolder;
 
 beforeAll(async () => {
   // firebase-admin mints emulator custom tokens locally, without a network call.
@@ -34,6 +37,7 @@ beforeAll(async () => {
     photoDir,
     fixedSignInCode: FIXED,
     deleteAuthUser: (uid) => authDeletion(uid),
+    removeFolder: (path) => folderRemoval(path),
   });
   db = app.db;
 });
@@ -41,6 +45,7 @@ beforeEach(() => {
   authDeletion = async (uid) => {
     deletedAuthUsers.push(uid);
   };
+  folderRemoval = removeFolder;
 });
 afterAll(async () => {
   await app.close();
@@ -213,6 +218,26 @@ describe('removal', () => {
     });
     expect(users()).toBe(before);
     expect(rowOf(record.publicId)).toBeUndefined();
+  });
+
+  it('answers success once the rows are gone; folders it could not remove go at the next start, others’ stay', async () => {
+    const { token, record } = await newUser();
+    const { own, other } = giveAdvertisements(record.publicId);
+    folderRemoval = async () => {
+      throw Object.assign(new Error('operation not permitted'), { code: 'EPERM' });
+    };
+
+    expect(await call('user/auth/remove-profile', undefined, token)).toEqual({
+      status: 200,
+      body: { success: true },
+    });
+    expect(rowOf(record.publicId)).toBeUndefined();
+    for (const id of own) expect(existsSync(join(photoDir, String(id), '1.jpg'))).toBe(true);
+
+    const restarted = await buildApp({ db, signingKey: KEY, verifyIdToken: verifier, photoDir });
+    await restarted.close();
+    for (const id of own) expect(existsSync(join(photoDir, String(id)))).toBe(false);
+    expect(existsSync(join(photoDir, String(other), '1.jpg'))).toBe(true);
   });
 
   it('when the sign-in service cannot remove the user, nothing is removed', async () => {

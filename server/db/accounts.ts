@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import type { RequestUser } from '../auth/firebase';
+import { listPhotoFolders } from './advertisements';
 
 /** The row id of the signed-in caller, creating the account on its first signed-in request. */
 export function userIdFor(db: Database, user: RequestUser): number {
@@ -34,13 +35,14 @@ export function existingUserIdFor(db: Database, user: RequestUser): number | und
 /**
  * Removes an account with every advertisement of it (photos included), its favourites and
  * the favourites others kept of its advertisements, in one transaction. Answers the ids of
- * the removed advertisements, whose photo files the caller deletes.
+ * the removed advertisements, whose photo folders it lists for removal and the caller removes.
  */
 export function removeAccount(db: Database, userId: number): number[] {
   return db.transaction(() => {
     const adIds = (
       db.prepare('SELECT id FROM advertisements WHERE user_id = ?').all(userId) as { id: number }[]
     ).map((row) => row.id);
+    listPhotoFolders(db, adIds);
     db.prepare(
       `DELETE FROM favorites WHERE user_id = ?
          OR advertisement_id IN (SELECT id FROM advertisements WHERE user_id = ?)`,

@@ -99,8 +99,11 @@ interface Where {
   params: unknown[];
 }
 
-/** WHERE text and parameters for the public listings matching the filter (all bound, never spliced). */
-export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
+/**
+ * WHERE text and parameters for the public listings matching the filter (all bound, never spliced).
+ * `price` is what the price bounds hold: the list price unless told otherwise.
+ */
+export function filterWhere(filter: SearchFilter = {}, alias = 'a', price = `${alias}.price`): Where {
   const clauses = [`${alias}.status = ${Status.Approved}`];
   const params: unknown[] = [];
   // A bound that is absent, null or 0 sets no limit.
@@ -149,7 +152,7 @@ export function filterWhere(filter: SearchFilter = {}, alias = 'a'): Where {
   oneOf('engine_type', filter.engineType);
   oneOf('drive_type', filter.driveType);
   range('year', filter.fromYear, filter.toYear);
-  range('price', filter.fromPrice, filter.toPrice);
+  range('price', filter.fromPrice, filter.toPrice, price);
   range('horse_power', filter.fromHorsePower, filter.toHorsePower);
   // The bounds are litres in tenths (1.3 l as 1300); a car matches by the volume its card shows,
   // rounded to a tenth of a litre with halves up (999 cm³ reads 1.0 l), not by its exact cm³.
@@ -416,6 +419,9 @@ const DISCOUNT_SQL = '(a.credit_discount + a.trade_in_discount + a.insurance_dis
 /** An offer's price as its card shows it: after the discounts, unless they leave nothing of it. */
 const OFFER_PRICE_SQL = `CASE WHEN a.price - ${DISCOUNT_SQL} > 0 THEN a.price - ${DISCOUNT_SQL} ELSE a.price END`;
 
+/** The filter over new-car offers: the price bounds hold the price an offer's card shows. */
+export const newCarWhere = (filter: SearchFilter): Where => filterWhere(filter, 'a', OFFER_PRICE_SQL);
+
 /**
  * New cars grouped into one card per configuration, whatever dealerships offer it; the card
  * counts every matching offer and shows the cheapest one's figures and photos (cheapest as the
@@ -493,13 +499,20 @@ function cardItem(row: CardRow, photos: PhotoSet) {
   };
 }
 
+/** Lists the photo folders of advertisements whose rows are going, inside the removal's transaction. */
+export function listPhotoFolders(db: Database, adIds: number[]): void {
+  const list = db.prepare('INSERT OR IGNORE INTO photo_folder_removals (advertisement_id) VALUES (?)');
+  for (const adId of adIds) list.run(adId);
+}
+
 /**
  * Marks an advertisement deleted and drops its photo rows in one transaction, so its photo
- * addresses answer 404 at once; the caller removes the files.
+ * addresses answer 404 at once; its folder is listed for removal, which the caller does.
  */
 export function deleteAdvertisement(db: Database, id: number): void {
   db.transaction(() => {
     db.prepare('DELETE FROM photos WHERE advertisement_id = ?').run(id);
+    listPhotoFolders(db, [id]);
     db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(Status.Deleted, id);
   })();
 }

@@ -159,4 +159,10 @@ export const migrations: Migration[] = [
     sql: `ALTER TABLE advertisements ADD COLUMN approved_at TEXT;
           UPDATE advertisements SET approved_at = created_at WHERE status IN (1, 3, 4, 5);`,
   },
+  {
+    id: 4,
+    name: 'photo folders to remove',
+    // Listed with the removal of an advertisement's rows, struck once its folder is gone.
+    sql: `CREATE TABLE photo_folder_removals (advertisement_id INTEGER PRIMARY KEY);`,
+  },
 ];

@@ -10,6 +10,7 @@ import {
   filterProperties,
   filterWhere,
   idField,
+  newCarWhere,
   ownItem,
   pageOfAds,
   pageOfCards,
@@ -26,7 +27,7 @@ import {
 } from '../db/advertisements';
 import { sendError } from '../errors';
 import { EUR_TO_MDL } from '../seed/reference';
-import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, removePhotoFiles } from './posting';
+import { MAX_DESCRIPTION, MAX_PRICE, MIN_PRICE, storedDescription } from './posting';
 
 type SearchBody = { page: number; pageSize: number } & SearchFilter;
 
@@ -102,7 +103,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const origin = app.publicOrigin(request);
       // New cars are offered by dealers as configuration cards, not as single advertisements.
       if (filter.vehicleStatus === VehicleStatus.New) {
-        return pageOfCards(db, filterWhere(filter), page, pageSize, origin);
+        return pageOfCards(db, newCarWhere(filter), page, pageSize, origin);
       }
       const result = pageOfAds(db, filterWhere(filter), page, pageSize);
       const photos = photosOf(
@@ -182,11 +183,10 @@ export default async function advertisementRoutes(app: FastifyInstance) {
     },
   );
 
+  /** The caller's advertisement `id`, deleted ones included. */
   const ownAd = (userId: number, id: number) =>
     db
-      .prepare(
-        `SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ? AND status != ${Status.Deleted}`,
-      )
+      .prepare('SELECT id, status, approved_at FROM advertisements WHERE id = ? AND user_id = ?')
       .get(id, userId) as OwnAd | undefined;
 
   app.post<{ Body: { id: number | string; description: string; price: number; exchange?: boolean } }>(
@@ -200,7 +200,8 @@ export default async function advertisementRoutes(app: FastifyInstance) {
           additionalProperties: false,
           properties: {
             id: idField,
-            description: { type: 'string', maxLength: MAX_DESCRIPTION },
+            // Its length is checked below, counted as at publication.
+            description: { type: 'string' },
             price: { type: 'integer', minimum: MIN_PRICE, maximum: MAX_PRICE },
             exchange: { type: 'boolean' },
           },
@@ -208,11 +209,23 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       },
     },
     async (request, reply) => {
+      const description = storedDescription(request.body.description);
+      if (description === undefined) {
+        return sendError(
+          reply,
+          400,
+          'BadRequest',
+          `description must hold at most ${MAX_DESCRIPTION} characters`,
+        );
+      }
       const userId = userIdFor(db, request.user!);
       // Another seller's id answers as an unknown one, so ids cannot be probed.
       const id = Number(request.body.id);
-      if (!ownAd(userId, id)) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
-      const { description, price, exchange } = request.body;
+      const ad = ownAd(userId, id);
+      if (!ad || ad.status === Status.Deleted) {
+        return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      }
+      const { price, exchange } = request.body;
       db.prepare(
         'UPDATE advertisements SET description = ?, price = ?, price_mdl = ?, exchange = COALESCE(?, exchange) WHERE id = ?',
       ).run(
@@ -246,7 +259,12 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const userId = userIdFor(db, request.user!);
       const id = Number(request.body.id);
       const ad = ownAd(userId, id);
-      if (!ad) return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      // Asking again for the status it has (a retry whose first answer was lost) is done already,
+      // a repeated deletion too; nothing else is done to a deleted advertisement.
+      if (ad?.status === request.body.status) return { success: true, id, status: ad.status };
+      if (!ad || ad.status === Status.Deleted) {
+        return sendError(reply, 404, 'NotFound', 'No such advertisement of yours');
+      }
       const move = MOVES[ad.status]?.[request.body.status];
       if (!move) {
         return sendError(
@@ -259,7 +277,7 @@ export default async function advertisementRoutes(app: FastifyInstance) {
       const status = move(ad);
       if (status === Status.Deleted) {
         deleteAdvertisement(db, id);
-        await removePhotoFiles(app.photoDir, [id]);
+        await app.removePhotoFolders([id]);
       } else {
         db.prepare('UPDATE advertisements SET status = ? WHERE id = ?').run(status, id);
       }

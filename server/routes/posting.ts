@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Database } from 'better-sqlite3';
@@ -24,13 +23,18 @@ export const MAX_PRICE = 10_000_000;
 export const MAX_DESCRIPTION = 4000;
 const FIELD_BYTES = 16 * 1024;
 
+/**
+ * A description as it is stored, or undefined when it is too long. A browser's form sends each
+ * line break as "\r\n": it is kept as "\n" and counts as one character. The length is counted in
+ * UTF-16 units, as the app's text field counts it, so an emoji counts two.
+ */
+export function storedDescription(value: string): string | undefined {
+  const text = value.replace(/\r\n/g, '\n');
+  return text.length <= MAX_DESCRIPTION ? text : undefined;
+}
+
 const colorKeys = new Set<string>(carColors.map((row) => row.key));
 const regions = new Set<string>(regionKeys);
-
-/** Uploaded photos live in one folder per advertisement: removes the folders of `adIds`. */
-export const removePhotoFiles = async (photoDir: string, adIds: number[]) => {
-  await Promise.all(adIds.map((adId) => rm(join(photoDir, String(adId)), { recursive: true, force: true })));
-};
 
 export interface PostingOptions {
   photoDir: string;
@@ -105,7 +109,10 @@ const FIELDS: Record<string, FieldRule> = {
   color: { required: true, check: (value) => (colorKeys.has(value) ? value : refuse('Unknown colour')) },
   isDamaged: { required: false, check: flag },
   mileage: { required: true, check: whole(0, MAX_MILEAGE) },
-  description: { required: false, check: text(MAX_DESCRIPTION) },
+  description: {
+    required: false,
+    check: (value) => storedDescription(value) ?? refuse('Text not accepted'),
+  },
   rightHandDrive: { required: false, check: flag },
   onlyOnPlatform: { required: false, check: flag },
   region: { required: true, check: (value) => (regions.has(value) ? value : refuse('Unknown region')) },

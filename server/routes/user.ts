@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 import { deleteAuthUser, mintCustomToken, requireUser } from '../auth/firebase';
 import { existingUserIdFor, removeAccount, userIdFor } from '../db/accounts';
 import { sendError } from '../errors';
-import { removePhotoFiles } from './posting';
 
 export const RequestCodeResult = { Success: 0, LimitExceeded: 1, LimitExceededByRemoteAddress: 2 } as const;
 export const PhoneVerificationError = { None: 0, InvalidCode: 1, LimitExceeded: 2, Unexpected: 3 } as const;
@@ -425,7 +424,7 @@ export default async function userRoutes(app: FastifyInstance, options: UserRout
     }
     const adIds = removeAccount(db, id);
     codes.forget(row.phone, row.firebase_uid);
-    await removePhotoFiles(app.photoDir, adIds);
+    await app.removePhotoFolders(adIds);
     return { success: true };
   });
 }
