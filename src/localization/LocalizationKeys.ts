@@ -213,6 +213,7 @@ export const LocalizationKeys = {
   SignInCodeLimitPhone: 'view.error.codeLimitPhone',
   SignInCodeLimitAddress: 'view.error.codeLimitAddress',
   SocialSignInFailed: 'view.error.socialSignInFailed',
+  PriceMax: 'view.error.priceMax',
 
   // Screen reader names of photos and their actions
   A11yMoveEarlier: 'view.a11y.moveEarlier',

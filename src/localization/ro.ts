@@ -259,6 +259,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.codeLimitPhone': 'Prea multe coduri pentru acest număr. Încercați mai târziu.',
   'view.error.codeLimitAddress': 'Prea multe coduri de la această conexiune. Încercați mai târziu.',
   'view.error.socialSignInFailed': 'Autentificarea nu a reușit. Încercați din nou.',
+  'view.error.priceMax': 'Prețul nu poate depăși {max}',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Mută mai aproape de început',

@@ -254,6 +254,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.codeLimitPhone': 'Слишком много кодов для этого номера. Попробуйте позже.',
   'view.error.codeLimitAddress': 'Слишком много кодов с этого подключения. Попробуйте позже.',
   'view.error.socialSignInFailed': 'Не удалось войти. Попробуйте ещё раз.',
+  'view.error.priceMax': 'Цена не может быть больше {max}',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Переместить ближе к началу',
