@@ -55,6 +55,8 @@ export function PriceView({ initial, onContinue, onBack, onClose }: IPriceViewPr
         <View style={[styles.field, { borderBottomColor: theme.border }]}>
           <CurrencyInput
             testID="price.input"
+            // First, so that the field's own value keeps its number type.
+            {...invalidFieldProps(priceError)}
             value={price}
             onChangeValue={setPrice}
             delimiter="."
@@ -68,7 +70,6 @@ export function PriceView({ initial, onContinue, onBack, onClose }: IPriceViewPr
             placeholder={text(LocalizationKeys.Price)}
             placeholderTextColor={theme.placeholder}
             style={[styles.input, noFocusRing, { color: theme.text }]}
-            {...invalidFieldProps(priceError)}
           />
           <Text style={[styles.currency, { color: theme.text }]}>{currencyMap('eur')}</Text>
         </View>
