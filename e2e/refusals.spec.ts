@@ -177,7 +177,7 @@ test('the mileage step takes nothing above 2 000 000 km and says why; 2 000 000 
   await expect(page.getByTestId('success')).toBeVisible({ timeout: 15_000 });
 });
 
-test('the edit sheet takes no price above 10 000 000, and a refused update is said with the values kept', async ({
+test('the edit sheet sends no price above 10 000 000, and a refused update is said with the values kept', async ({
   page,
 }) => {
   await openApp(page);
@@ -196,7 +196,14 @@ test('the edit sheet takes no price above 10 000 000, and a refused update is sa
   const price = page.getByTestId('editAd.price');
   await price.fill('');
   await price.pressSequentially('100000001');
+  // Kept as typed, never cut to the bound: the field says the bound instead.
+  await expect(price).toHaveValue('100000001');
+  await expect(page.getByTestId('editAd.price.error')).toHaveText(
+    'Цена не может быть больше 10\u00a0000\u00a0000\u00a0€',
+  );
+  await price.press('Backspace');
   await expect(price).toHaveValue('10000000');
+  await expect(page.getByTestId('editAd.price.error')).toHaveCount(0);
   await page.getByTestId('editAd.description').fill('Новая резина');
 
   // The back end's refusal of an update, as it answers one it does not take.

@@ -214,6 +214,7 @@ export const LocalizationKeys = {
   SignInCodeLimitAddress: 'view.error.codeLimitAddress',
   SocialSignInFailed: 'view.error.socialSignInFailed',
   AdPlacementPublishOutcomeUnknown: 'view.error.publishOutcomeUnknown',
+  PriceMax: 'view.error.priceMax',
 
   // Screen reader names of photos and their actions
   A11yMoveEarlier: 'view.a11y.moveEarlier',

@@ -261,6 +261,7 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.error.socialSignInFailed': 'Autentificarea nu a reușit. Încercați din nou.',
   'view.error.publishOutcomeUnknown':
     'Nu am putut afla dacă anunțul a fost publicat. Verificați „Anunțuri” înainte de a-l plasa din nou.',
+  'view.error.priceMax': 'Prețul nu poate depăși {max}',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Mută mai aproape de început',

@@ -256,6 +256,7 @@ export const ru: Record<LocalizationKey, string> = {
   'view.error.socialSignInFailed': 'Не удалось войти. Попробуйте ещё раз.',
   'view.error.publishOutcomeUnknown':
     'Не удалось узнать, опубликовано ли объявление. Загляните в «Объявления», прежде чем размещать его снова.',
+  'view.error.priceMax': 'Цена не может быть больше {max}',
 
   // Screen reader names of photos and their actions
   'view.a11y.moveEarlier': 'Переместить ближе к началу',

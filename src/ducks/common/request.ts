@@ -8,6 +8,7 @@ import {
   mergeMap,
   of,
   throwError,
+  throwIfEmpty,
   type Observable,
   type ObservableInput,
   type OperatorFunction,
@@ -31,13 +32,25 @@ export interface IRequestReport<P, R> {
   failed?: (failure: unknown, params: P) => { type: string };
 }
 
-/** One call reported as the actions of its outcome; a failure never escapes the stream. */
+/** The failure of a call that ended without giving an answer. */
+export const NO_ANSWER = 'NoAnswer';
+
+const noAnswer = () => {
+  const message = 'The request ended without an answer';
+  return { message, response: { data: { error: NO_ANSWER, message } } };
+};
+
+/**
+ * One call reported as the actions of its outcome; a failure never escapes the stream. A call
+ * that ends without an answer is a failure too, so a busy flag set by its STARTED always clears.
+ */
 export function report<R>(
   call: () => ObservableInput<R>,
   done: (result: R) => { type: string }[],
   failed: (failure: unknown) => { type: string },
 ): Observable<UnknownAction> {
   return defer(call).pipe(
+    throwIfEmpty(noAnswer),
     mergeMap((result) => done(result).map(toStoreAction)),
     catchError((failure: unknown) => of(toStoreAction(failed(failure)))),
   );

@@ -163,6 +163,34 @@ describe('catalog loads', () => {
   });
 });
 
+describe('a modification load that ends without an answer', () => {
+  // The step shows its spinner while the flag is set; it must not outlive the request.
+  it('fails, clears the busy flag, and the next start loads', () => {
+    const groups = [{ groupName: 'B7', specifications: [] }];
+    let calls = 0;
+    const emitted = runRoad(
+      'c-a---b',
+      {
+        c: adPlacementActions.selectConfiguration(702),
+        a: adPlacementActions.getModificationById(),
+        b: adPlacementActions.getModificationById(),
+      },
+      (cold) => ({
+        getModificationById: () => (calls++ === 0 ? cold('--|') : cold('-x', { x: groups })) as never,
+      }),
+    );
+    expect(emitted.map(([frame, action]) => [frame, (action as { type: string }).type])).toEqual([
+      [4, creators.getModificationById.failed.type],
+      [7, creators.getModificationById.done.type],
+    ]);
+    const [, failed] = emitted[0] as [number, UnknownAction];
+    expect(
+      adPlacementReducer({ ...defaultAdPlacementState, modification: { isBusy: true, items: [] } }, failed)
+        .modification.isBusy,
+    ).toBe(false);
+  });
+});
+
 describe('catalog loads with an id missing', () => {
   // A posting emptied after a publication, a step started before its choice: nothing is sent.
   it.each([

@@ -4,7 +4,7 @@ import { exhaustMap, mergeMap, Subject, switchMap, type Observable } from 'rxjs'
 import { TestScheduler } from 'rxjs/testing';
 
 import { actionCreatorFactory } from '../actionCreator';
-import { requestEpic, type Flatten } from '../request';
+import { NO_ANSWER, requestEpic, type Flatten } from '../request';
 
 const creator = actionCreatorFactory('test/request').async<number, string>('READ');
 
@@ -137,5 +137,41 @@ describe('requestEpic failures', () => {
         f: creator.failed({ params: 2, error: 'mapped' }),
       });
     });
+  });
+});
+
+describe('requestEpic, a call that ends without an answer', () => {
+  const noAnswer = (params: number) =>
+    creator.failed({
+      params,
+      error: {
+        message: 'The request ended without an answer',
+        error: { error: NO_ANSWER, message: 'The request ended without an answer' },
+      },
+    });
+
+  // Without a FAILED the STARTED's busy flag would stay set with nothing in flight.
+  it.each([
+    ['at once', 'a', '|', 'f', 1],
+    ['after a while', 'a', '---|', '---f', 1],
+    ['after a start it dropped under switchMap', 'ab', '--|', '---f', 2],
+  ])('ending %s is reported as FAILED', (_name, actions, answer, expected, params) => {
+    run(switchMap as Flatten, actions, () => scheduler.createColdObservable<string>(answer), expected, {
+      f: noAnswer(params),
+    });
+  });
+
+  it('the handler keeps serving after it', () => {
+    let calls = 0;
+    run(
+      switchMap as Flatten,
+      'a--b',
+      (id) =>
+        calls++ === 0
+          ? scheduler.createColdObservable<string>('-|')
+          : scheduler.createColdObservable('-r|', { r: `r${id}` }),
+      '-f--y',
+      { f: noAnswer(1), y: done(2) },
+    );
   });
 });

@@ -112,14 +112,45 @@ describe('price step', () => {
     expect(onContinue.mock.calls).toEqual(enabled ? [[{ price, canExchange: false }]] : []);
   });
 
-  it('takes no value above ten million and shows the euro sign', () => {
-    const onContinue = jest.fn();
-    renderWithProviders(<PriceView onContinue={onContinue} {...frame} />);
-    fireEvent.changeText(screen.getByTestId('price.input'), '25.000');
-    fireEvent.changeText(screen.getByTestId('price.input'), '250.000.000');
-    fireEvent.press(screen.getByTestId('price.continue'));
-    expect(onContinue).toHaveBeenCalledWith({ price: 25000, canExchange: false });
-    expect(screen.getByText('€')).toBeTruthy();
+  it.each([
+    [
+      'typed one key past the bound',
+      ['1000000', '10000001'],
+      '10.000.001',
+      'ru',
+      'Цена не может быть больше 10\u00a0000\u00a0000\u00a0€',
+    ],
+    ['pasted with blanks', ['0', '05 000 000'], '5.000.000', 'ru', null],
+    [
+      'pasted far too long',
+      ['0', '9'.repeat(40)],
+      '999.999.999.999',
+      'ro',
+      'Prețul nu poate depăși 10\u00a0000\u00a0000\u00a0€',
+    ],
+  ] as const)(
+    'a price %s is read by its digits and kept as typed',
+    (_name, texts, shown, locale, message) => {
+      const onContinue = jest.fn();
+      renderWithProviders(<PriceView onContinue={onContinue} {...frame} />, { locale });
+      for (const text of texts) fireEvent.changeText(screen.getByTestId('price.input'), text);
+      expect(screen.getByTestId('price.input').props.value).toBe(shown);
+      expect(screen.queryByTestId('price.error')?.props.children ?? null).toBe(message);
+      expect(isDisabled('price.continue')).toBe(message !== null);
+      fireEvent.press(screen.getByTestId('price.continue'));
+      expect(onContinue).toHaveBeenCalledTimes(message === null ? 1 : 0);
+      expect(screen.getByText('€')).toBeTruthy();
+    },
+  );
+
+  it('says the bound as a hint of the field on the phone, and drops it once the price is back under', () => {
+    renderWithProviders(<PriceView onContinue={jest.fn()} {...frame} />);
+    fireEvent.changeText(screen.getByTestId('price.input'), '10.000.0001');
+    expect(screen.getByTestId('price.input').props.accessibilityHint).toMatch(/^Цена не может быть больше/);
+    fireEvent.changeText(screen.getByTestId('price.input'), '10.000.000');
+    expect(screen.queryByTestId('price.error')).toBeNull();
+    expect(screen.getByTestId('price.input').props.accessibilityHint).toBeUndefined();
+    expect(isDisabled('price.continue')).toBe(false);
   });
 });
 

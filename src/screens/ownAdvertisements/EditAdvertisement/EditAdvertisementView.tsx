@@ -9,15 +9,14 @@ import VectorIcon from '../../../components/VectorIcon';
 import { postingBounds } from '../../../ducks/adPlacement/postingBounds';
 import type { IUpdateAdvertisementRequest } from '../../../ducks/advertisement/types';
 import { LocalizationKeys } from '../../../localization/LocalizationKeys';
+import { invalidFieldProps } from '../../../platform/announce';
 import { KeyboardFrame } from '../../../platform/keyboardFrame';
 import { colors, trackColor } from '../../../theme/theme';
 import { useAppColors } from '../../../theme/useAppColors';
+import { priceDigits, usePriceMaxError } from '../../common/priceEntry';
 import type { IEditAdvertisementParams } from '../AdPlacement/ownItems';
-import { onlyDigits } from '../../../utils/formatters';
 
-const { min: MIN_PRICE, max: MAX_PRICE } = postingBounds.price;
-// The ceiling's own number of digits; a longer text is never a price the back end takes.
-const PRICE_DIGITS = String(MAX_PRICE).length;
+const { min: MIN_PRICE } = postingBounds.price;
 
 export interface IEditAdvertisementViewProps {
   params: IEditAdvertisementParams;
@@ -46,9 +45,14 @@ export function EditAdvertisementView({
   // A failure left in the store by an earlier opening is not this sheet's.
   const [sent, setSent] = useState(false);
   const say = (id: string) => intl.formatMessage({ id });
+  const price = Number(priceText || '0');
+  const priceTooHigh = usePriceMaxError(price);
+  const priceError =
+    priceTooHigh ?? (priceTooLow ? say(LocalizationKeys.EditAdvertisementPriceMin) : undefined);
 
   const handleUpdate = () => {
-    const price = Number(priceText || '0');
+    // The field says why; nothing is sent that the seller did not mean.
+    if (priceTooHigh) return;
     const unchanged =
       price === params.price && description === params.description && exchange === (params.exchange === true);
     if (unchanged) {
@@ -120,24 +124,18 @@ export function EditAdvertisementView({
           testID="editAd.price"
           accessibilityLabel={say(LocalizationKeys.Price)}
           value={priceText}
+          // No length limit here: it would cut a pasted text before its digits are read.
           onChangeText={(text) => {
-            const digits = onlyDigits(text);
-            // A price above the ceiling is not taken: the field keeps what it had.
-            if (Number(digits) > MAX_PRICE) return;
-            setPriceText(digits);
+            setPriceText(priceDigits(text));
             setPriceTooLow(false);
           }}
           placeholder={say(LocalizationKeys.Price)}
           placeholderTextColor={theme.placeholder}
           keyboardType="number-pad"
-          maxLength={PRICE_DIGITS}
-          style={[styles.field, { color: theme.text, borderColor: priceTooLow ? colors.redF : theme.border }]}
+          style={[styles.field, { color: theme.text, borderColor: priceError ? colors.redF : theme.border }]}
+          {...invalidFieldProps(priceError)}
         />
-        {priceTooLow ? (
-          <Text testID="editAd.price.error" style={styles.error}>
-            {say(LocalizationKeys.EditAdvertisementPriceMin)}
-          </Text>
-        ) : null}
+        <AnnouncedError testID="editAd.price.error" message={priceError} style={styles.error} />
         <TextInput
           testID="editAd.description"
           value={description}
@@ -191,7 +189,7 @@ const styles = StyleSheet.create({
   fieldTitle: { fontSize: 20, fontWeight: '700', marginTop: 16, marginBottom: 8 },
   field: { height: 44, borderRadius: 10, borderWidth: 1, paddingHorizontal: 12, fontSize: 16 },
   readOnly: { backgroundColor: '#898989', color: colors.white, borderColor: '#898989' },
-  error: { color: colors.redF, marginTop: 6 },
+  error: { marginTop: 6 },
   description: {
     height: 240,
     borderRadius: 16,

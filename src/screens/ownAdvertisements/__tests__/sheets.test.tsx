@@ -100,13 +100,42 @@ describe('the edit sheet', () => {
   );
 
   it.each([
-    ['10000000', '10000000'],
-    ['10000001', '42000'],
-    ['99999999', '42000'],
-  ])('the price field takes %s: it then holds %s', (typed, held) => {
-    renderEdit();
+    ['the bound itself', '10000000', '10000000', null],
+    [
+      'one key past the bound',
+      '10000001',
+      '10000001',
+      'Цена не может быть больше 10\u00a0000\u00a0000\u00a0€',
+    ],
+    ['a paste with blanks', '5 000 000', '5000000', null],
+    [
+      'a paste of forty digits',
+      '9'.repeat(40),
+      '999999999999',
+      'Цена не может быть больше 10\u00a0000\u00a0000\u00a0€',
+    ],
+  ])('the price field reads %s by its digits and keeps it', (_name, typed, held, message) => {
+    const { onUpdate } = renderEdit();
     fireEvent.changeText(screen.getByTestId('editAd.price'), typed);
     expect(screen.getByTestId('editAd.price').props.value).toBe(held);
+    expect(screen.getByTestId('editAd.price').props.maxLength).toBeUndefined();
+    expect(screen.queryByTestId('editAd.price.error')?.props.children ?? null).toBe(message);
+    fireEvent.press(screen.getByTestId('editAd.update'));
+    expect(onUpdate.mock.calls).toEqual(
+      message === null ? [[expect.objectContaining({ price: Number(held) })]] : [],
+    );
+    // The field still holds what was typed after a refused press.
+    expect(screen.getByTestId('editAd.price').props.value).toBe(held);
+  });
+
+  it('says the bound in Romanian, as a hint of the field too, until the price is back under it', () => {
+    renderEdit({ locale: 'ro' });
+    fireEvent.changeText(screen.getByTestId('editAd.price'), '12000000');
+    const message = 'Prețul nu poate depăși 10\u00a0000\u00a0000\u00a0€';
+    expect(screen.getByTestId('editAd.price.error').props.children).toBe(message);
+    expect(screen.getByTestId('editAd.price').props.accessibilityHint).toBe(message);
+    fireEvent.changeText(screen.getByTestId('editAd.price'), '1200000');
+    expect(screen.queryByTestId('editAd.price.error')).toBeNull();
   });
 
   it('holds the description to the length the back end takes', () => {
