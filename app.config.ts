@@ -21,6 +21,8 @@ export interface IBuildSettings {
   EXPO_PUBLIC_SIGNING_KEY?: string;
   EXPO_PUBLIC_FIREBASE_API_KEY?: string;
   EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL?: string;
 }
 
 type PluginEntry = string | [string, Record<string, unknown>];
@@ -82,10 +84,12 @@ function releaseFault(name: string, address: string | undefined): string | null 
 
 /** The local back end's signing key, committed here: a build for users must never sign with it. */
 const DEVELOPMENT_SIGNING_KEY = 'trovik-local-15';
+/** The placeholder Google client id of a development build: Google refuses every sign-in with it. */
+const DEVELOPMENT_GOOGLE_CLIENT_ID = 'local-development.apps.googleusercontent.com';
 /** Firebase's emulator-only values ("demo-…"), the defaults of a development build. */
 const isDemoValue = (value: string) => /^demo-/i.test(value);
 
-/** Why the keys cannot go into a release build; the defaults are the local back end's. */
+/** Why the keys and sign-in settings cannot go into a release build; the defaults are development ones. */
 function releaseKeyFaults(env: IBuildSettings): string[] {
   const faults: string[] = [];
   const signingKey = given(env.EXPO_PUBLIC_SIGNING_KEY);
@@ -101,6 +105,21 @@ function releaseKeyFaults(env: IBuildSettings): string[] {
     } else if (isDemoValue(value)) {
       faults.push(`${name} is the emulator's demo value: ${value}`);
     }
+  }
+  const googleClientId = given(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
+  if (!googleClientId) {
+    faults.push('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is not set (the default is the development one)');
+  } else if (googleClientId === DEVELOPMENT_GOOGLE_CLIENT_ID) {
+    faults.push('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is the development one');
+  }
+  // Only an empty address talks to the real Firebase; the web build connects to any other.
+  const emulator = env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL;
+  if (emulator === undefined) {
+    faults.push(
+      'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL is not set (the default is the local emulator): set it empty',
+    );
+  } else if (emulator !== '') {
+    faults.push(`EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL must be empty, not: ${emulator}`);
   }
   return faults;
 }

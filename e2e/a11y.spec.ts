@@ -12,6 +12,7 @@ import {
   pickPhotos,
   signInWithVerifiedPhone,
   test,
+  waitForStart,
 } from './support';
 
 /** Violations of the serious and critical kinds on the page as it stands. */
@@ -149,6 +150,62 @@ test('every stop of the keyboard focus has a role and a name, in both languages'
       await expect(page.getByTestId(`step.${name}`).last()).toBeVisible();
       expect.soft(await unnamedFocusStops(page), `${name} step ${locale}`).toEqual([]);
     }
+    // The photo step with the posting's two photos, in the grid and in the order list (whose
+    // long-press makes a tile focusable): each picture and remove button is a stop of its own.
+    await dispatchInApp(page, 'zorvex/navigation/NAVIGATE', {
+      route: 'Placement',
+      params: { screen: 'PlacementSetPhoto' },
+    });
+    await expect(page.getByTestId('photo.tile')).toHaveCount(2);
+    expect.soft(await unnamedFocusStops(page), `photo step ${locale}`).toEqual([]);
+    await page.getByTestId('photo.order').click();
+    await expect(page.getByTestId('photo.orderList').getByTestId('photo.tile')).toHaveCount(2);
+    expect.soft(await unnamedFocusStops(page), `photo order ${locale}`).toEqual([]);
+    await context.close();
+  }
+});
+
+/** The violations of one rule on the page as it stands (it runs in every audit too). */
+async function ruleViolations(page: Page, rule: string) {
+  const { violations } = await new AxeBuilder({ page }).withRules([rule]).analyze();
+  return violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+}
+
+test("a photo's name holds the body type written over it: the search, the dealers tab and a dealer's page", async ({
+  browser,
+}) => {
+  for (const locale of ['ru', 'ro'] as const) {
+    const { context, page } = await openInLocale(browser, locale);
+    const photo = locale === 'ru' ? 'фото' : 'fotografie';
+    const checkBadgedPhoto = async (where: string, list: string) => {
+      const card = page.getByTestId(list).getByTestId('search.dealerCard').first();
+      const badge = (await card.getByTestId('strip.bodyType').innerText()).trim();
+      expect(badge, where).not.toBe('');
+      const car = (
+        await card.getByTestId('search.dealerCard.body').locator('div').first().innerText()
+      ).trim();
+      const name = await card.getByTestId('strip.photo').first().getAttribute('aria-label');
+      expect(name, where).toBe(`${badge}, ${photo}: ${car}`);
+      expect(await ruleViolations(page, 'label-content-name-mismatch'), `${where} ${locale}`).toEqual([]);
+      expect(await seriousViolations(page), `${where} ${locale}`).toEqual([]);
+    };
+
+    await openFeed(page);
+    await page.getByTestId('feed.search').click();
+    await page.getByTestId('search.tab.1').click();
+    await expect(page.getByTestId('search.list').getByTestId('search.dealerCard').first()).toBeVisible();
+    await checkBadgedPhoto('search', 'search.list');
+
+    await openFeed(page);
+    await page.getByTestId('tabBar.dealer').click();
+    await expect(page.getByTestId('search.list').getByTestId('search.dealerCard').first()).toBeVisible();
+    await checkBadgedPhoto('dealers tab', 'search.list');
+
+    await page.goto('/vehicle/1');
+    await waitForStart(page);
+    await page.getByTestId('detail.seller').click();
+    await expect(page.getByTestId('dealer.list').getByTestId('search.dealerCard').first()).toBeVisible();
+    await checkBadgedPhoto("dealer's page", 'dealer.list');
     await context.close();
   }
 });

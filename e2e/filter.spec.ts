@@ -193,3 +193,50 @@ test('the mark list, the year sheet, a range sheet and the region sheet, screens
     }
   }
 });
+
+// Small phones: the screen keeps the window's height, its rows scroll inside it and Apply floats
+// whole in the window, so a buyer who set only criteria can start the search.
+for (const [width, height] of [
+  [320, 640],
+  [360, 640],
+] as const) {
+  for (const locale of ['ru', 'ro'] as const) {
+    test(`at ${width}×${height} (${locale}) Apply lies whole in the window and a tap on it searches`, async ({
+      browser,
+    }) => {
+      const { context, page } = await openInLocale(browser, locale);
+      await page.setViewportSize({ width, height });
+      const searched = lastSearchBody(page);
+      await openFilter(page);
+
+      await page.getByTestId('filter.row.year').click();
+      await sheet(page, 'year').getByTestId('year.from').selectOption('2005');
+      await sheet(page, 'year').getByTestId('year.to').selectOption('2010');
+      await applySheet(page, 'year');
+
+      const apply = page.getByTestId('filter.apply');
+      await expect(apply).toBeInViewport({ ratio: 1 });
+      const box = (await apply.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      // The rows scroll inside the screen, and the last one scrolls clear of the button.
+      const body = page.getByTestId('filter.body');
+      await body.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      const last = (await page.getByTestId('filter.row.mileage').boundingBox())!;
+      expect(last.y + last.height).toBeLessThanOrEqual(box.y);
+      expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+
+      // A tap where the button is drawn, as a finger does: no scrolling it into view first.
+      const answer = page.waitForResponse((response) =>
+        response.url().endsWith('/api/advertisement/list/search'),
+      );
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const { items } = (await (await answer).json()) as { items: { mark: string; model: string }[] };
+      expect(searched()).toEqual({ page: 1, pageSize: 10, vehicleStatus: 0, fromYear: 2005, toYear: 2010 });
+      await expect(page.getByTestId('filter.apply')).toHaveCount(0);
+      await expect(page.getByTestId('search.card.title').first()).toContainText(
+        `${items[0].mark} ${items[0].model}`,
+      );
+      await context.close();
+    });
+  }
+}

@@ -18,6 +18,8 @@ const REAL_KEYS: IBuildSettings = {
   EXPO_PUBLIC_SIGNING_KEY: 'a-key-of-the-real-back-end',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA-real-key',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'trovik-prod',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '123-abc.apps.googleusercontent.com',
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: '',
 };
 const RELEASE: IBuildSettings = { ...REAL_ADDRESSES, ...REAL_KEYS, APP_RELEASE: '1' };
 
@@ -150,11 +152,11 @@ describe('app config', () => {
 
     it('stops without its own keys, naming each one', () => {
       expect(() => buildConfig({}, { ...REAL_ADDRESSES, APP_RELEASE: '1' })).toThrow(
-        /EXPO_PUBLIC_SIGNING_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_API_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set/,
+        /EXPO_PUBLIC_SIGNING_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_API_KEY is not set[\s\S]*EXPO_PUBLIC_FIREBASE_PROJECT_ID is not set[\s\S]*EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID is not set[\s\S]*EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL is not set/,
       );
     });
 
-    it.each<[string, keyof IBuildSettings, string, RegExp]>([
+    it.each<[string, keyof IBuildSettings, string | undefined, RegExp]>([
       [
         'the development signing key',
         'EXPO_PUBLIC_SIGNING_KEY',
@@ -175,6 +177,49 @@ describe('app config', () => {
         /FIREBASE_PROJECT_ID is the emulator's demo value/,
       ],
       ['a blank Firebase project', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', '', /FIREBASE_PROJECT_ID is not set/],
+      [
+        'the development Google client id',
+        'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+        'local-development.apps.googleusercontent.com',
+        /GOOGLE_WEB_CLIENT_ID is the development one/,
+      ],
+      [
+        'no Google client id',
+        'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+        undefined,
+        /GOOGLE_WEB_CLIENT_ID is not set/,
+      ],
+      [
+        'a blank Google client id',
+        'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+        ' ',
+        /GOOGLE_WEB_CLIENT_ID is not set/,
+      ],
+      [
+        'no emulator setting, which takes the local emulator',
+        'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+        undefined,
+        /AUTH_EMULATOR_URL is not set \(the default is the local emulator\)/,
+      ],
+      [
+        'the local emulator',
+        'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+        'http://127.0.0.1:9099',
+        /AUTH_EMULATOR_URL must be empty, not: http:\/\/127\.0\.0\.1:9099/,
+      ],
+      [
+        'an emulator off this computer',
+        'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+        'https://emulator.trovik.md',
+        /AUTH_EMULATOR_URL must be empty/,
+      ],
+      // The web build would hand a blank address to the emulator connection.
+      [
+        'a blank emulator address',
+        'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+        ' ',
+        /AUTH_EMULATOR_URL must be empty/,
+      ],
     ])('stops with %s', (_name, key, value, message) => {
       expect(() => buildConfig({}, { ...RELEASE, [key]: value })).toThrow(message);
     });

@@ -15,6 +15,7 @@ import { PhotoViewer } from '../screens/advertisement/ImageView/PhotoViewer';
 import { SuccessView } from '../screens/adPlacement/AdvertisementSuccessPublish/SuccessView';
 import { DescriptionView } from '../screens/adPlacement/PlacementSelectCarDescription/DescriptionView';
 import { MileageView } from '../screens/adPlacement/PlacementSelectCarMilleage/MileageView';
+import { PhotoView } from '../screens/adPlacement/PlacementSetPhoto/PhotoView';
 import { DelearHorizontalItem } from '../screens/dealer/DealerProfile/DelearHorizontalItem';
 import { AdvertisementFavoriteItem } from '../screens/favorites/Favorites/AdvertisementFavoriteItem';
 import { AdvertisementFilterItem } from '../screens/filter/Filter/AdvertisementFilterItem';
@@ -158,6 +159,14 @@ const touchables: {
     testID: 'search.dealerCard.body',
     role: 'button',
     label: { shown: /^Tesla Model 3, .+, (от|de la) 41\u00a0000\u00a0€, (Предложений|Oferte): 4$/ },
+  },
+  {
+    // Voice control: the words written over the photo are part of its name.
+    name: "dealer model card's photo under its body-type badge",
+    element: <DelearCarItem item={{ ...dealerCard, bodyType: 'Седан' }} dealershipId={5} />,
+    testID: 'strip.photo',
+    role: 'imagebutton',
+    label: { ru: 'Седан, фото: Tesla Model 3', ro: 'Седан, fotografie: Tesla Model 3' },
   },
   {
     name: "dealer page's car",
@@ -415,6 +424,19 @@ const tapAreas: { name: string; element: ReactElement; testID?: string; inside?:
     name: 'the description step',
     element: <DescriptionView onContinue={noop} onBack={noop} onClose={noop} />,
     inside: 'description.input',
+  },
+  {
+    name: "the photo step's picked photo (its long-press would make it one)",
+    element: (
+      <PhotoView
+        initial={[{ uri: 'file:///a.jpg', mimeType: 'image/jpeg' }]}
+        pick={() => Promise.resolve(null)}
+        onContinue={noop}
+        onBack={noop}
+        onClose={noop}
+      />
+    ),
+    testID: 'photo.tile',
   },
   {
     name: "the search box of the filter's mark, model and generation lists",

@@ -220,6 +220,7 @@ export const LocalizationKeys = {
   A11yMoveEarlier: 'view.a11y.moveEarlier',
   A11yMoveLater: 'view.a11y.moveLater',
   A11yPhotoPosition: 'view.a11y.photoPosition',
+  A11yPhotoWithBadge: 'view.a11y.photoWithBadge',
 } as const;
 
 export type LocalizationKeyName = keyof typeof LocalizationKeys;

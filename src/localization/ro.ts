@@ -267,4 +267,5 @@ export const ro: Record<RomanianMessageId, string> = {
   'view.a11y.moveEarlier': 'Mută mai aproape de început',
   'view.a11y.moveLater': 'Mută mai aproape de sfârșit',
   'view.a11y.photoPosition': 'Fotografia {position} din {count}',
+  'view.a11y.photoWithBadge': '{badge}, fotografie: {name}',
 };

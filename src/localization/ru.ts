@@ -262,4 +262,5 @@ export const ru: Record<LocalizationKey, string> = {
   'view.a11y.moveEarlier': 'Переместить ближе к началу',
   'view.a11y.moveLater': 'Переместить ближе к концу',
   'view.a11y.photoPosition': 'Фото {position} из {count}',
+  'view.a11y.photoWithBadge': '{badge}, фото: {name}',
 };

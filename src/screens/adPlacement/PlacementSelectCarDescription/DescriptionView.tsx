@@ -47,6 +47,7 @@ export function DescriptionView({ initial, onContinue, onBack, onClose }: IDescr
       title={text(LocalizationKeys.CarDescription)}
       testID="step.description"
       dismissKeyboard
+      fitWindow
       onBack={onBack}
       onClose={onClose}
     >

@@ -80,8 +80,10 @@ function PhotoTile({
       testID="photo.tile"
       onLongPress={onLongPress}
       delayLongPress={250}
-      // Not one element: the photo and its remove button are reached each on its own.
+      // Not one element: the photo and its remove button are reached each on its own. Nor a
+      // stop of the keyboard's focus: its long-press makes the browser focus it otherwise.
       accessible={false}
+      tabIndex={-1}
       style={[
         styles.tile,
         width ? { width } : null,

@@ -22,7 +22,7 @@ export interface IWizardStepProps extends IWizardFrameProps {
   dismissKeyboard?: boolean;
   /** The photo step keeps its floating buttons clear of the bottom edge. */
   bottomEdge?: boolean;
-  /** A step that is one long list: it keeps the window's height, so the list scrolls inside it. */
+  /** A step that scrolls (a long list, a long form): it keeps the window's height, so it scrolls inside it. */
   fitWindow?: boolean;
   testID: string;
 }

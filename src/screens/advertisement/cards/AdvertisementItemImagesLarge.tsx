@@ -119,6 +119,10 @@ function AdvertisementItemImagesLargeBase({
 }: IAdvertisementItemImagesLargeProps) {
   const intl = useIntl();
   const label = intl.formatMessage({ id: LocalizationKeys.A11yPhoto }, { name: photoLabel });
+  // The photo under the badge is named with the badge's words too: voice control says what it sees.
+  const badgeLabel = bodyType
+    ? intl.formatMessage({ id: LocalizationKeys.A11yPhotoWithBadge }, { badge: bodyType, name: photoLabel })
+    : label;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // One flag per position: the preview stays until that position's full photo has arrived.
   const [loaded, setLoaded] = useState<Record<number, true>>({});
@@ -148,12 +152,12 @@ function AdvertisementItemImagesLargeBase({
         height={height}
         bodyType={bodyType}
         eager={eager && index === 0}
-        label={label}
+        label={index === 0 ? badgeLabel : label}
         onOpen={openViewer}
         onLoaded={markLoaded}
       />
     ),
-    [smallUrl, last, loaded, imageWidth, height, bodyType, eager, label, openViewer, markLoaded],
+    [smallUrl, last, loaded, imageWidth, height, bodyType, eager, label, badgeLabel, openViewer, markLoaded],
   );
   const listStyle = useMemo(() => ({ height: height + 10 }), [height]);
   const contentStyle = useMemo(() => ({ ...styles.content, height: height + 10 }), [height]);

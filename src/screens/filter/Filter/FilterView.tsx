@@ -148,7 +148,9 @@ export function FilterView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The browser's stack card grows with its content: the screen keeps the window's height, so the
+  // rows scroll inside it and Apply floats in the window.
+  screen: { flex: 1, maxHeight: WINDOW_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -171,6 +171,23 @@ describe('photo strip', () => {
     });
   });
 
+  it.each<[string, string | undefined, string[]]>([
+    ['a badge', 'Седан', ['Седан, фото: Tesla Model 3', 'Фото: Tesla Model 3']],
+    ['no badge', undefined, ['Фото: Tesla Model 3', 'Фото: Tesla Model 3']],
+    ['an empty badge', '', ['Фото: Tesla Model 3', 'Фото: Tesla Model 3']],
+  ])('names only the photo under %s with its words', (_name, bodyType, names) => {
+    renderCard(
+      <AdvertisementItemImagesLarge
+        images={['/a.png', '/b.png']}
+        bodyType={bodyType}
+        photoLabel="Tesla Model 3"
+      />,
+    );
+    const photos = screen.getAllByTestId('strip.photo');
+    expect(photos.map((photo) => photo.props.accessibilityLabel)).toEqual(names);
+    expect(screen.queryAllByTestId('strip.bodyType')).toHaveLength(bodyType ? 1 : 0);
+  });
+
   it('shows the preview until the full photo of that position has loaded', () => {
     renderCard(<AdvertisementItemImagesLarge images={['/a.png', '/b.png']} smallUrl={['/a_small.png']} />);
     const sources = () =>
