@@ -11,6 +11,7 @@ import {
   type Locale,
   openInLocale,
   pickPhotos,
+  publishOnSale,
   publishThroughStore,
   signedFetch,
   signInWithGoogle,
@@ -125,11 +126,7 @@ test('an approved advertisement: price edited, taken off sale, activated, delete
 }) => {
   const { context, page } = await openApp(browser);
   await signInWithVerifiedPhone(page, '+37369800201');
-  const id = await publishThroughStore(page, 12000);
-  await approveAdvertisement(id);
-  await page.getByTestId('success.finish').click();
-  // The tab shows the approved advertisement once its list is reloaded.
-  await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+  const id = await publishOnSale(page, 12000);
   const row = item(page, id);
   await expect(row.getByTestId('ownAds.stats')).toBeVisible();
 

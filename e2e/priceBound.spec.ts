@@ -3,11 +3,10 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { step } from './postingSteps';
 import {
   appState,
-  approveAdvertisement,
   dispatchInApp,
   expect,
   openInLocale,
-  publishThroughStore,
+  publishOnSale,
   signInWithVerifiedPhone,
   test,
   waitForStart,
@@ -59,10 +58,7 @@ test('the edit sheet keeps a price over the bound as typed, says the bound and s
 }) => {
   const { context, page } = await openApp(browser);
   await signInWithVerifiedPhone(page, '+37369800421');
-  const id = await publishThroughStore(page, 12000);
-  await approveAdvertisement(id);
-  await page.getByTestId('success.finish').click();
-  await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+  const id = await publishOnSale(page, 12000);
   await page.getByTestId(`ownAds.item.${id}`).getByTestId('ownAds.edit').click();
   await expect(page.getByTestId('editAd')).toBeVisible();
 

@@ -316,6 +316,16 @@ export async function publishThroughStore(page: Page, price: number): Promise<nu
   return ((await answer.json()) as { id: number }).id;
 }
 
+/** Publishes one advertisement, approves it and shows it on sale in the own list; answers its id. */
+export async function publishOnSale(page: Page, price: number): Promise<number> {
+  const id = await publishThroughStore(page, price);
+  await approveAdvertisement(id);
+  await page.getByTestId('success.finish').click();
+  // The tab shows the approved advertisement once its list is reloaded.
+  await dispatchInApp(page, 'zorvex/advertisement/GET_USER_LIST_STARTED', { page: 1, pageSize: 10 });
+  return id;
+}
+
 /** Two small photos drawn by the browser itself: a JPEG and a PNG. */
 async function photoFiles(page: Page) {
   const encoded = await page.evaluate(async () => {
