@@ -209,6 +209,33 @@ describe('a refused identity token', () => {
     expect(provider.endSession).toHaveBeenCalledTimes(1);
   });
 
+  // The forced refresh is a wait of the request like the first token: without a limit, a load
+  // refused once would keep its busy flag for good if the sign-in service never answered.
+  it('whose renewal never answers fails at the limit, ends no session, and the next refusal asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      const sent = useAdapter((config) => refuse(config, 401, { error: 'Unauthorized' }));
+      const { provider } = signedIn(() => new Subject<string | null>());
+      const http = service(provider);
+      const outcome = (path: string) => firstValueFrom(http.get(path)).catch((e: unknown) => e);
+
+      const first = outcome('catalog/suggest/modification/7');
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(first).resolves.toEqual({
+        error: { message: 'No answer from the server within 20 s', status: 0 },
+      });
+      expect(sent).toHaveLength(1);
+      expect(provider.endSession).not.toHaveBeenCalled();
+
+      const second = outcome('catalog/suggest/modification/7');
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(second).resolves.toMatchObject({ error: { status: 0 } });
+      expect(provider.forceRefreshToken).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a 401 of a signed-out request is neither renewed nor ends anything', async () => {
     useAdapter((config) => refuse(config, 401, { error: 'Unauthorized' }));
     const provider: ITokenProvider = {

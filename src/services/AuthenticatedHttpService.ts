@@ -12,8 +12,10 @@ import {
   of,
   shareReplay,
   take,
+  tap,
   throwError,
   timeout,
+  type MonoTypeOperatorFunction,
 } from 'rxjs';
 
 import { settings } from '../config';
@@ -267,7 +269,7 @@ export class AuthenticatedHttpService {
     return token$.pipe(
       take(1),
       // Waiting for the sign-in to settle is part of the request, and under the same limit.
-      timeout({ first: this.timeoutMs, with: () => throwError(() => timedOut(this.timeoutMs)) }),
+      this.withinLimit(),
       map((token) => ({
         token: token || undefined,
         headers: token ? { Authorization: `Bearer ${token}`, ...headers } : { ...headers },
@@ -291,6 +293,11 @@ export class AuthenticatedHttpService {
     return true;
   }
 
+  /** A wait of a request (the sign-in's answer, a renewal) under the request's time limit. */
+  private withinLimit<T>(): MonoTypeOperatorFunction<T> {
+    return timeout({ first: this.timeoutMs, with: () => throwError(() => timedOut(this.timeoutMs)) });
+  }
+
   private renewedToken(refused: string): Observable<string | null | undefined> {
     if (!this.tokenProvider.forceRefreshToken) return of(null);
     if (this.renewal?.refused !== refused) {
@@ -301,7 +308,16 @@ export class AuthenticatedHttpService {
       );
       this.renewal = { refused, fresh$ };
     }
-    return this.renewal.fresh$;
+    const { fresh$ } = this.renewal;
+    return fresh$.pipe(
+      this.withinLimit(),
+      tap({
+        // A renewal that did not answer in time is not shared with later refusals: they ask again.
+        error: () => {
+          if (this.renewal?.fresh$ === fresh$) this.renewal = undefined;
+        },
+      }),
+    );
   }
 
   private endSession(token: string): void {
