@@ -66,6 +66,10 @@ const timedOut = (limitMs: number) => ({
   status: 0,
 });
 
+/** A wait of a request (the answer, the sign-in's token, a renewal) under its time limit. */
+const withinLimit = <T>(limitMs: number): MonoTypeOperatorFunction<T> =>
+  timeout({ first: limitMs, with: () => throwError(() => timedOut(limitMs)) });
+
 /** Runs `send` with a time limit; leaving early (limit, cancellation) aborts the request. */
 export function limitedRequest<R>(limitMs: number, send: (signal: AbortSignal) => Promise<R>): Observable<R> {
   return defer(() => {
@@ -81,7 +85,7 @@ export function limitedRequest<R>(limitMs: number, send: (signal: AbortSignal) =
       );
       return () => controller.abort();
     });
-  }).pipe(timeout({ first: limitMs, with: () => throwError(() => timedOut(limitMs)) }));
+  }).pipe(withinLimit(limitMs));
 }
 
 const headerOf = (failure: unknown, name: string): string | undefined => {
@@ -269,7 +273,7 @@ export class AuthenticatedHttpService {
     return token$.pipe(
       take(1),
       // Waiting for the sign-in to settle is part of the request, and under the same limit.
-      this.withinLimit(),
+      withinLimit(this.timeoutMs),
       map((token) => ({
         token: token || undefined,
         headers: token ? { Authorization: `Bearer ${token}`, ...headers } : { ...headers },
@@ -293,11 +297,6 @@ export class AuthenticatedHttpService {
     return true;
   }
 
-  /** A wait of a request (the sign-in's answer, a renewal) under the request's time limit. */
-  private withinLimit<T>(): MonoTypeOperatorFunction<T> {
-    return timeout({ first: this.timeoutMs, with: () => throwError(() => timedOut(this.timeoutMs)) });
-  }
-
   private renewedToken(refused: string): Observable<string | null | undefined> {
     if (!this.tokenProvider.forceRefreshToken) return of(null);
     if (this.renewal?.refused !== refused) {
@@ -310,7 +309,7 @@ export class AuthenticatedHttpService {
     }
     const { fresh$ } = this.renewal;
     return fresh$.pipe(
-      this.withinLimit(),
+      withinLimit(this.timeoutMs),
       tap({
         // A renewal that did not answer in time is not shared with later refusals: they ask again.
         error: () => {
